@@ -1,0 +1,100 @@
+import type { JSX } from "preact";
+import { cssColour } from "./css-colour";
+import { h, w } from "./screen-scale";
+import { shellState } from "./shell-state";
+import { clockText, dateLineText, dayPeriodText } from "./time-strings";
+import { useTickRebuild } from "./use-tick-job";
+
+/** A text style for the clock text; `inherit: false` replaces the base style whole. */
+export interface ClockTextStyle {
+  inherit?: boolean;
+  fontFamily?: string;
+  /** 0xAARRGGBB */
+  colour?: number;
+  /** Multiplies the colour's own alpha. */
+  opacity?: number;
+  fontSize?: number;
+  fontWeight?: number;
+}
+
+const layer: JSX.CSSProperties = {
+  position: "absolute",
+  inset: "0",
+  pointerEvents: "none",
+  display: "flex",
+  justifyContent: "center",
+  whiteSpace: "nowrap",
+};
+
+function baseTimeTextStyle(): ClockTextStyle {
+  return { fontFamily: "BebasNeue", colour: 0xffffffff, fontSize: w(180), fontWeight: 400 };
+}
+
+/** The base style merged with the host's: what the host sets wins. */
+export function mergeClockTextStyle(host: ClockTextStyle | undefined): ClockTextStyle {
+  if (!host) return baseTimeTextStyle();
+  if (host.inherit === false) return { ...host };
+  const merged: ClockTextStyle = baseTimeTextStyle();
+  for (const [key, value] of Object.entries(host)) {
+    if (value !== undefined && key !== "inherit") (merged as Record<string, unknown>)[key] = value;
+  }
+  return merged;
+}
+
+function textCss(style: ClockTextStyle): JSX.CSSProperties {
+  return {
+    fontFamily: style.fontFamily,
+    color: style.colour === undefined ? undefined : cssColour(style.colour),
+    opacity: style.opacity,
+    fontSize: style.fontSize === undefined ? undefined : `${style.fontSize}px`,
+    fontWeight: style.fontWeight,
+    lineHeight: 1,
+  };
+}
+
+/** The time with colons, centred on the screen, refreshed every second. */
+export function FaceTimeText({ style }: { style?: ClockTextStyle }) {
+  useTickRebuild(1, false);
+  return (
+    <div
+      class="face-time-text"
+      style={{ ...layer, alignItems: "center", padding: "20px", boxSizing: "border-box" }}
+    >
+      <span style={textCss(mergeClockTextStyle(style))}>{clockText()}</span>
+    </div>
+  );
+}
+
+/** AM or PM at the top centre in 12-hour mode; no box at all in 24-hour mode. */
+export function FaceDayPeriodLabel() {
+  useTickRebuild(30, true);
+  if (shellState.hourMode === 24) return null;
+  return (
+    <div
+      class="face-day-period"
+      style={{ ...layer, alignItems: "flex-start", paddingTop: `${h(120)}px` }}
+    >
+      <span style={{ color: cssColour(0xa6ffffff), fontSize: "13px", lineHeight: 1 }}>
+        {dayPeriodText()}
+      </span>
+    </div>
+  );
+}
+
+/** The date line at the top centre while the date is switched on. */
+export function FaceDateLine() {
+  useTickRebuild(60, true, () => shellState.showDate);
+  if (!shellState.showDate) return null;
+  return (
+    <div
+      class="face-date-line"
+      style={{ ...layer, alignItems: "flex-start", paddingTop: `${h(60)}px` }}
+    >
+      <span
+        style={{ color: cssColour(0xd9ffffff), fontSize: "20px", fontWeight: 200, lineHeight: 1 }}
+      >
+        {dateLineText()}
+      </span>
+    </div>
+  );
+}

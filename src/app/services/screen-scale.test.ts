@@ -1,0 +1,48 @@
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  ensureScreenScale,
+  h,
+  pixelRatio,
+  resetScreenScaleForTests,
+  screenHeight,
+  screenWidth,
+  w,
+} from "./screen-scale";
+
+function setWindowSize(width: number, height: number): void {
+  Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
+  Object.defineProperty(window, "innerHeight", { value: height, configurable: true });
+}
+
+afterEach(() => {
+  resetScreenScaleForTests();
+  setWindowSize(1024, 768);
+});
+
+describe("screen scale", () => {
+  it.each([
+    [2048, 1536, 200, 10],
+    [800, 480, 78.125, 3.125],
+  ])("on %dx%d w(100) is %d and h(5) is %d", (width, height, w100, h5) => {
+    setWindowSize(width, height);
+    ensureScreenScale();
+    expect(w(100)).toBe(w100);
+    expect(h(5)).toBe(h5);
+    expect(w(180)).toBe(w(180.0));
+  });
+
+  it("follows a rotation without another initialisation", () => {
+    setWindowSize(1024, 768);
+    ensureScreenScale();
+    setWindowSize(768, 1024);
+    expect(w(1024)).toBe(768);
+    expect(screenHeight()).toBe(1024);
+  });
+
+  it("falls back to 1024x768 for an empty size", () => {
+    setWindowSize(0, 0);
+    ensureScreenScale();
+    expect([screenWidth(), screenHeight()]).toEqual([1024, 768]);
+    expect(pixelRatio()).toBe(1);
+  });
+});

@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setClock } from "../../platform/clock";
+import {
+  addTickJob,
+  addTickJobRunNow,
+  removeTickJobs,
+  resetSecondTickerForTests,
+  runDueTickJobs,
+  startSecondTicker,
+} from "./second-ticker";
+
+beforeEach(() => resetSecondTickerForTests());
+afterEach(() => {
+  resetSecondTickerForTests();
+  setClock();
+  vi.useRealTimers();
+});
+
+function ticks(n: number): void {
+  for (let i = 0; i < n; i++) runDueTickJobs();
+}
+
+describe("second ticker", () => {
+  it("runs a 30-s run-now job at once, on the 30th tick, then every 30 ticks", () => {
+    const job = vi.fn();
+    addTickJobRunNow(job, 30);
+    expect(job).toHaveBeenCalledTimes(1);
+    ticks(29);
+    expect(job).toHaveBeenCalledTimes(1);
+    ticks(1);
+    expect(job).toHaveBeenCalledTimes(2);
+    ticks(30);
+    expect(job).toHaveBeenCalledTimes(3);
+  });
+
+  it("runs a plain job first after its period", () => {
+    const job = vi.fn();
+    addTickJob(job, 5);
+    ticks(4);
+    expect(job).not.toHaveBeenCalled();
+    ticks(1);
+    expect(job).toHaveBeenCalledTimes(1);
+  });
+
+  it("removes both jobs of two users with equal callbacks", () => {
+    const shared = vi.fn();
+    addTickJob(shared, 1);
+    addTickJob(shared, 1);
+    removeTickJobs(shared);
+    ticks(3);
+    expect(shared).not.toHaveBeenCalled();
+  });
+
+  it("runs a job added by a callback within the same tick", () => {
+    const added = vi.fn();
+    addTickJob(() => addTickJob(added, 1), 1);
+    ticks(1);
+    expect(added).toHaveBeenCalledTimes(1);
+  });
+
+  it("fires just after each wall-clock second boundary, with one timer however often started", () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 0, 1, 10, 8, 36, 400));
+    setClock(() => Date.now());
+    const job = vi.fn();
+    addTickJob(job, 1);
+    startSecondTicker();
+    startSecondTicker();
+    vi.advanceTimersByTime(590);
+    expect(job).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(20);
+    expect(job).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1000);
+    expect(job).toHaveBeenCalledTimes(2);
+  });
+});
