@@ -38,6 +38,8 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,png,mp3,woff,woff2,webmanifest}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: null,
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],

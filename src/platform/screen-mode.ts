@@ -9,8 +9,17 @@ function lockLandscape(): void {
   orientation?.lock?.("landscape").catch(() => {});
 }
 
+// Without a user activation the request is refused and the browser logs a
+// warning, so it is only made while an activation is present.
+function hasUserActivation(): boolean {
+  const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } })
+    .userActivation;
+  return activation ? activation.isActive : true;
+}
+
 function requestFullscreen(): void {
   const root = document.documentElement;
+  if (!hasUserActivation()) return;
   if (document.fullscreenElement || !root.requestFullscreen) return;
   root.requestFullscreen({ navigationUI: "hide" }).catch(() => {});
 }
