@@ -1,0 +1,56 @@
+/** A 2-D vector whose operations change it in place and return it, so frames allocate nothing. */
+export class Vec2 {
+  constructor(
+    public x = 0,
+    public y = 0,
+  ) {}
+
+  set(x: number, y: number): this {
+    this.x = x;
+    this.y = y;
+    return this;
+  }
+
+  copy(other: Vec2): this {
+    this.x = other.x;
+    this.y = other.y;
+    return this;
+  }
+
+  add(other: Vec2): this {
+    this.x += other.x;
+    this.y += other.y;
+    return this;
+  }
+
+  scale(k: number): this {
+    this.x *= k;
+    this.y *= k;
+    return this;
+  }
+
+  zero(): this {
+    this.x = 0;
+    this.y = 0;
+    return this;
+  }
+
+  /** Turns the vector by t radians (clockwise on a y-down screen for positive t). */
+  rotate(t: number): this {
+    const cos = Math.cos(t);
+    const sin = Math.sin(t);
+    const x = this.x;
+    const y = this.y;
+    this.x = x * cos + y * sin;
+    this.y = -x * sin + y * cos;
+    return this;
+  }
+
+  length(): number {
+    return Math.sqrt(this.x * this.x + this.y * this.y);
+  }
+
+  toString(): string {
+    return `x:${this.x}  y:${this.y}`;
+  }
+}
