@@ -1,19 +1,24 @@
 import { Redirect, Route, Router, Switch } from "wouter-preact";
 import { useHashLocation } from "wouter-preact/use-hash-location";
+import { faceCatalogue } from "../catalogue/face-catalogue";
 import { HomeShell } from "../home/HomeShell";
 import { FacePage } from "../pages/FacePage";
-import { faceRecords } from "../services/face-records";
 import { shellState } from "../services/shell-state";
 import { SettingsScreen } from "../settings/SettingsScreen";
 import { NotFoundPage } from "./NotFoundPage";
 
-/** The face page index of a route parameter, or undefined when it names no catalogue entry. */
+/**
+ * The face page index of a route parameter: the page routes are "/page/0" to
+ * "/page/14", one per catalogue entry; anything else names no page.
+ */
 export function facePageIndex(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  if (text === undefined || !/^(0|[1-9]\d*)$/.test(text)) return undefined;
   const index = Number(text);
-  return index < faceRecords.length ? index : undefined;
+  return index < faceCatalogue().length ? index : undefined;
 }
 
+// One route element holds every face page, so the home shell stays in place
+// while the user moves between pages and only the page inside it changes.
 function FaceRoute({ index }: { index: string | undefined }) {
   const page = facePageIndex(index);
   if (page === undefined) return <NotFoundPage />;
