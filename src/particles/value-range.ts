@@ -3,7 +3,9 @@ import { type ParticleColour, randomColour } from "./particle-colour";
 
 /** a + r * (b - a) with r from the shared source; `truncate` cuts the result to four decimals. */
 export function randomBetween(a: number, b: number, truncate = false): number {
-  const x = a + sharedRandom() * (b - a);
+  const r = sharedRandom();
+  // Equal bounds yield that value, also endless ones (where the formula would give NaN).
+  const x = a === b ? a : a + r * (b - a);
   return truncate ? Math.floor(x * 10000) / 10000 : x;
 }
 
