@@ -1,6 +1,10 @@
+import { LineNumberFaceView } from "../../faces/LineNumberFaceView";
 import type { FaceViewRecord } from "./face-view";
 
-/** One record per face that has its view: the face's name and its one view. */
+// The faces that have their view. A face not listed here keeps its record
+// in the catalogue and shows the black page.
+
+/** One record per face view: the face's name and its one view, made once. */
 export function faceViewList(): FaceViewRecord[] {
-  return [];
+  return [{ id: "LineNumber", clock: LineNumberFaceView }];
 }
