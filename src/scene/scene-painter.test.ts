@@ -181,7 +181,6 @@ describe("images", () => {
   };
 
   beforeAll(() => useNapiSurfaces());
-  afterEach(() => undefined);
 
   it("draws a picture at its pixel size, centred, tinted by the modulate filter", () => {
     const images = new ImageRegistry();
