@@ -1,4 +1,4 @@
-import { faceRecords } from "../app/services/face-records";
+import { type FaceRecordWithVolume, faceRecords } from "../app/services/face-records";
 import {
   type FaceSoundInfo,
   type FaceSoundOwner,
@@ -14,6 +14,18 @@ import { SceneNodeRenderer } from "../particles/scene-node-renderer";
 import { SceneApp, type SceneContext, type SceneNode } from "../scene";
 import { alignClockTextNode, styleClockTextNode, type TextNodeAlignment } from "./clock-text-node";
 import { faceNodeKinds } from "./particle-node-kinds";
+
+/** The sound of the last record that bears the face's name; none when no record does. */
+export function soundInfoOfFace(
+  name: string,
+  records: readonly FaceRecordWithVolume[] = faceRecords,
+): FaceSoundInfo | undefined {
+  let soundInfo: FaceSoundInfo | undefined;
+  for (const record of records) {
+    if (record.name === name) soundInfo = faceSoundInfoOf(record);
+  }
+  return soundInfo;
+}
 
 /** The constants every face hands to the base constructor, which reads them. */
 export interface FaceConstants {
@@ -39,12 +51,7 @@ export class ClockFace extends SceneApp implements FaceSoundOwner {
     this.rendererAttached = false;
     this.particleSystem = new ParticleSystem(sharedParticlePool());
     this.name = constants.faceName;
-    // The last record of the face's name gives its sound.
-    let soundInfo: FaceSoundInfo | undefined;
-    for (const record of faceRecords) {
-      if (record.name === this.name) soundInfo = faceSoundInfoOf(record);
-    }
-    this.soundInfo = soundInfo;
+    this.soundInfo = soundInfoOfFace(this.name);
   }
 
   get faceName(): string {
