@@ -7,7 +7,7 @@ import { ClockFace } from "./clock-face";
 import { FaceHost } from "./FaceHost";
 import { makeFaceView } from "./face-view";
 
-const layerClasses = (container: HTMLElement) =>
+const layerClasses = (container: Element) =>
   [...(container.querySelector(".face-host")?.children ?? [])].map(
     (layer) => layer.getAttribute("class") ?? layer.tagName.toLowerCase(),
   );
