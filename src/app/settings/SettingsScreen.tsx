@@ -1,7 +1,129 @@
-import { ensureScreenScale } from "../services/screen-scale";
+import "./settings.css";
+import { useEffect, useState } from "preact/hooks";
+import { useLocation } from "wouter-preact";
+import { overlayWindowServiceAvailable } from "../../platform/overlay-window";
+import { ChargingGuideScreen } from "../charging/ChargingGuideScreen";
+import { settingsIcons } from "../icons/settings-icons";
+import type { AppMessages } from "../messages/app-messages";
+import { controlText } from "../messages/control-texts";
+import { messagesOf } from "../messages/messages-context";
+import { onOverlayShownChanged, onPipSwitchChanged } from "../overlay/overlay-switch";
+import { emitEvent } from "../services/event-bus";
+import { ensureScreenScale, h } from "../services/screen-scale";
+import { shellState } from "../services/shell-state";
+import { useNamedPage } from "./named-page";
+import { PageAppBar } from "./PageAppBar";
+import { SettingsActionRow } from "./SettingsActionRow";
+import { SettingsBody } from "./SettingsBody";
+import { SettingsCard } from "./SettingsCard";
+import { SettingsSwitchRow } from "./SettingsSwitchRow";
+import {
+  contactByMail,
+  onAlwaysOnChanged,
+  onHourModeChanged,
+  onShowDateChanged,
+  rateApp,
+  shareApp,
+} from "./settings-actions";
+import { useRebuild } from "./use-rebuild";
 
-/** The settings page. */
+/** The fourth row of the first card: the floating window's switch where there is one, else the guide. */
+function PlatformSettingsRow(props: {
+  messages: AppMessages;
+  rebuild: () => void;
+  openChargingGuide: () => void;
+}) {
+  if (overlayWindowServiceAvailable()) {
+    return (
+      <SettingsSwitchRow
+        icon={settingsIcons.pictureInPicture}
+        title={props.messages.setting_page_item4}
+        value={shellState.overlayShown}
+        onChanged={(on) => void onPipSwitchChanged(on, props.rebuild)}
+      />
+    );
+  }
+  return (
+    <SettingsActionRow
+      icon={settingsIcons.autoStartWhenCharging}
+      title={props.messages.setting_page_item5}
+      onTap={props.openChargingGuide}
+    />
+  );
+}
+
+/** The settings page: display switches, the platform row and the rate, share and contact rows. */
 export function SettingsScreen() {
   ensureScreenScale();
-  return <div class="settings-screen" />;
+  const messages = messagesOf();
+  const [, navigate] = useLocation();
+  const rebuild = useRebuild();
+  // Every face sound pauses while the settings are open.
+  useState(() => emitEvent("StopAllSound"));
+  const [guideOpen, openChargingGuide, closeChargingGuide] = useNamedPage("chargingrun");
+  useEffect(() => onOverlayShownChanged(rebuild), [rebuild]);
+
+  const switched = (change: (on: boolean) => void) => (on: boolean) => {
+    change(on);
+    rebuild();
+  };
+  const leaveSettings = () => navigate(shellState.lastPageRoute, { replace: true });
+
+  return (
+    <div class="settings-screen">
+      <div class="settings-page" inert={guideOpen}>
+        <PageAppBar
+          icon={settingsIcons.close}
+          label={controlText("close")}
+          onPress={leaveSettings}
+          title={messages.setting_page_title}
+        />
+        <SettingsBody>
+          <SettingsCard bottomSpacing={h(30)}>
+            <SettingsSwitchRow
+              icon={settingsIcons.hourClock}
+              title={`24${messages.setting_page_item1}`}
+              value={shellState.hourMode === 24}
+              onChanged={switched(onHourModeChanged)}
+            />
+            <SettingsSwitchRow
+              icon={settingsIcons.alwaysOn}
+              title={messages.setting_page_item2}
+              value={shellState.keepScreenOn}
+              onChanged={switched(onAlwaysOnChanged)}
+            />
+            <SettingsSwitchRow
+              icon={settingsIcons.showDate}
+              title={messages.setting_page_item3}
+              value={shellState.showDate}
+              onChanged={switched(onShowDateChanged)}
+            />
+            <PlatformSettingsRow
+              messages={messages}
+              rebuild={rebuild}
+              openChargingGuide={openChargingGuide}
+            />
+          </SettingsCard>
+          <SettingsCard bottomSpacing={h(30)}>
+            <SettingsActionRow
+              icon={settingsIcons.rateMe}
+              title={messages.setting_page_item6}
+              onTap={rateApp}
+            />
+            <SettingsActionRow
+              icon={settingsIcons.shareApp}
+              title={messages.setting_page_item9}
+              onTap={() => shareApp(messages)}
+            />
+            <SettingsActionRow
+              icon={settingsIcons.contactUs}
+              title={messages.setting_page_item7}
+              onTap={contactByMail}
+            />
+          </SettingsCard>
+        </SettingsBody>
+      </div>
+      {guideOpen ? <ChargingGuideScreen onClose={closeChargingGuide} /> : null}
+    </div>
+  );
 }
