@@ -1,18 +1,20 @@
 // Keeps the screen on through the Screen Wake Lock API. Browsers release the
 // lock whenever the page is hidden, so it is asked for again when the page
-// becomes visible while it is wanted. Failures stay quiet.
+// becomes visible while it is wanted. Some browsers refuse the lock until the
+// user has touched the page, so a refusal is retried at the next tap.
+// Failures stay quiet.
 
 let wanted = false;
 let sentinel: WakeLockSentinel | undefined;
+let pending: Promise<void> | undefined;
 let listening = false;
+let tapRetryArmed = false;
 
 function wakeLockApi(): WakeLock | undefined {
   return typeof navigator === "undefined" ? undefined : navigator.wakeLock;
 }
 
-async function acquire(): Promise<void> {
-  const api = wakeLockApi();
-  if (!api || sentinel || document.hidden) return;
+async function request(api: WakeLock, fromTap: boolean): Promise<void> {
   try {
     const lock = await api.request("screen");
     if (!wanted) {
@@ -24,12 +26,41 @@ async function acquire(): Promise<void> {
       if (sentinel === lock) sentinel = undefined;
     });
   } catch {
-    // Refused (no gesture yet, power saving, no permission): try again on the next show.
+    // Refused (no gesture yet, power saving, no permission). A refusal at a
+    // tap is final until the page is shown again, so taps do not keep asking.
+    if (!fromTap) armTapRetry();
   }
 }
 
+function acquire(fromTap = false): void {
+  const api = wakeLockApi();
+  if (!api || sentinel || pending || document.hidden) return;
+  pending = request(api, fromTap).finally(() => {
+    pending = undefined;
+  });
+}
+
+function onTap(): void {
+  disarmTapRetry();
+  if (wanted) acquire(true);
+}
+
+function armTapRetry(): void {
+  if (tapRetryArmed || !wanted) return;
+  tapRetryArmed = true;
+  document.addEventListener("pointerup", onTap, true);
+  document.addEventListener("keydown", onTap, true);
+}
+
+function disarmTapRetry(): void {
+  if (!tapRetryArmed) return;
+  tapRetryArmed = false;
+  document.removeEventListener("pointerup", onTap, true);
+  document.removeEventListener("keydown", onTap, true);
+}
+
 function onVisibilityChange(): void {
-  if (wanted && !document.hidden) void acquire();
+  if (wanted && !document.hidden) acquire();
 }
 
 /** Keeps the screen on (true) or lets it sleep (false); not awaited by callers. */
@@ -40,8 +71,12 @@ export function setScreenWakeLock(on: boolean): void {
     listening = true;
     document.addEventListener("visibilitychange", onVisibilityChange);
   }
-  if (on) void acquire();
-  else if (sentinel) {
+  if (on) {
+    acquire();
+    return;
+  }
+  disarmTapRetry();
+  if (sentinel) {
     const lock = sentinel;
     sentinel = undefined;
     lock.release().catch(() => {});
@@ -50,4 +85,19 @@ export function setScreenWakeLock(on: boolean): void {
 
 export function screenWakeLockHeld(): boolean {
   return sentinel !== undefined;
+}
+
+/** Settles the request in flight, if any (tests). */
+export function wakeLockSettled(): Promise<void> {
+  return pending ?? Promise.resolve();
+}
+
+/** Forgets the lock and every listener so a test can start afresh. */
+export function resetScreenWakeLockForTests(): void {
+  disarmTapRetry();
+  if (listening) document.removeEventListener("visibilitychange", onVisibilityChange);
+  listening = false;
+  wanted = false;
+  sentinel = undefined;
+  pending = undefined;
 }

@@ -1,8 +1,57 @@
 import type { ComponentChildren } from "preact";
+import { useEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
 import { ensureScreenScale } from "../services/screen-scale";
+import { useLeftEdgeSwipe } from "./edge-swipe";
+import { FaceDrawer } from "./FaceDrawer";
+import { HomeControls } from "./HomeControls";
+import type { PageFrame } from "./page-frame";
+import { PageFrameContext } from "./page-frame";
+import { schedulePrivacyNoticeCheck } from "./privacy-notice";
+import { SideDrawer } from "./SideDrawer";
+import "./home.css";
 
-/** The frame around every face page. */
+/** Builds again when the window size changes: the controls' sizes follow the screen. */
+function useRebuildOnResize(): void {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const onResize = () => rebuild(undefined);
+    window.addEventListener("resize", onResize);
+    return () => window.removeEventListener("resize", onResize);
+  }, []);
+}
+
+/**
+ * The frame around every face page: the page full screen, the on-screen
+ * controls over it and the face drawer from the left. It stays while the
+ * user moves between face pages; only its child changes.
+ */
 export function HomeShell({ children }: { children: ComponentChildren }) {
   ensureScreenScale();
-  return <div class="home-shell">{children}</div>;
+  useRebuildOnResize();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const body = useRef<HTMLDivElement>(null);
+  const frame = useMemo<PageFrame>(
+    () => ({
+      openDrawer: () => setDrawerOpen(true),
+      closeDrawer: () => setDrawerOpen(false),
+    }),
+    [],
+  );
+  useEffect(() => schedulePrivacyNoticeCheck(), []);
+  useLeftEdgeSwipe(body, frame.openDrawer, !drawerOpen);
+  return (
+    <PageFrameContext.Provider value={frame}>
+      <div class="home-shell">
+        <div ref={body} class="home-shell-body">
+          {children}
+          <HomeControls />
+        </div>
+        {drawerOpen && (
+          <SideDrawer label="Faces" onClose={frame.closeDrawer}>
+            <FaceDrawer />
+          </SideDrawer>
+        )}
+      </div>
+    </PageFrameContext.Provider>
+  );
 }

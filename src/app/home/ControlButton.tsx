@@ -1,0 +1,24 @@
+import { Icon } from "../icons/Icon";
+import { clickHaptic } from "../services/click-haptic";
+
+export interface ControlButtonProps {
+  glyph: string;
+  onPressed: () => void;
+  /** The button's accessible name. */
+  label: string;
+}
+
+/** A flat icon button of the home controls: a haptic tap, then its action. */
+export function ControlButton({ glyph, onPressed, label }: ControlButtonProps) {
+  const press = (event: MouseEvent) => {
+    // The controls layer behind shows hidden controls on a tap; a button's tap is its own.
+    event.stopPropagation();
+    clickHaptic();
+    onPressed();
+  };
+  return (
+    <button type="button" class="control-button" aria-label={label} onClick={press}>
+      <Icon path={glyph} />
+    </button>
+  );
+}

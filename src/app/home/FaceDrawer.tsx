@@ -1,0 +1,58 @@
+import { useEffect, useRef } from "preact/hooks";
+import { useLocation } from "wouter-preact";
+import { faceRecords, selectedFaceIndex } from "../services/face-records";
+import { h } from "../services/screen-scale";
+import { shellState } from "../services/shell-state";
+import { facePageRoute } from "../services/start-route";
+import { FaceTile } from "./FaceTile";
+import { usePageFrame } from "./page-frame";
+import { thumbnailPath } from "./thumbnail-availability";
+
+/** Scrolls the list, without animation, so that tile `index` starts at its top. */
+export function jumpToTile(list: HTMLElement, index: number): void {
+  const tiles = list.children;
+  if (tiles.length === 0) return;
+  const tile = tiles[Math.min(Math.max(index, 0), tiles.length - 1)] as HTMLElement;
+  list.scrollTop = tile.offsetTop;
+}
+
+/** The drawer's panel: one tile per face, in display order. */
+export function FaceDrawer() {
+  const list = useRef<HTMLDivElement>(null);
+  const [location, navigate] = useLocation();
+  const frame = usePageFrame();
+  useEffect(() => {
+    // After the first frame the list has been laid out once.
+    const request = requestAnimationFrame(() => {
+      if (list.current) jumpToTile(list.current, selectedFaceIndex());
+    });
+    return () => cancelAnimationFrame(request);
+  }, []);
+  const onFacePicked = (index: number) => {
+    const route = facePageRoute(index);
+    frame.closeDrawer();
+    // Going to the page already shown would rebuild nothing: the router is not asked.
+    if (route !== location) navigate(route);
+    shellState.lastPageRoute = route;
+  };
+  const padding = `${h(30)}px`;
+  return (
+    <div class="face-drawer">
+      <div
+        ref={list}
+        class="face-drawer-list"
+        style={{ paddingTop: padding, paddingBottom: padding }}
+      >
+        {faceRecords.map((entry, index) => (
+          <FaceTile
+            key={entry.name}
+            thumbnailPath={thumbnailPath(entry.icon)}
+            id={entry.name}
+            title={entry.titleen}
+            onPicked={() => onFacePicked(index)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

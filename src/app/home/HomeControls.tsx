@@ -1,0 +1,90 @@
+import { useState } from "preact/hooks";
+import { useLocation } from "wouter-preact";
+import { controlIcons } from "../icons/control-icons";
+import { Icon } from "../icons/Icon";
+import { emitEvent } from "../services/event-bus";
+import { readBoolPref, saveBoolPref } from "../services/preferences";
+import { w } from "../services/screen-scale";
+import { BatteryBar } from "./BatteryBar";
+import { ControlButton } from "./ControlButton";
+import { DebugInfoText } from "./DebugInfoText";
+import { IconToggle } from "./IconToggle";
+import { usePageFrame } from "./page-frame";
+
+function onBatteryToggle(value: boolean): void {
+  emitEvent("ChangeBattery", value);
+  saveBoolPref("BatteryOpen", value);
+}
+
+function onSoundToggle(value: boolean): void {
+  emitEvent("PlayOrStopSound", value);
+  saveBoolPref("PlayOrStopSound", value);
+}
+
+/**
+ * The on-screen controls over the face. Hiding only makes them transparent:
+ * every button keeps its place and its action, and a tap anywhere else on
+ * the layer brings them back.
+ */
+export function HomeControls() {
+  const [opacity, setOpacity] = useState(1);
+  const [, navigate] = useLocation();
+  const frame = usePageFrame();
+  const showControls = () => {
+    if (opacity === 0) setOpacity(1);
+  };
+  const openFaceDrawer = (event: MouseEvent) => {
+    event.stopPropagation();
+    frame.openDrawer();
+  };
+  const gap = `${w(8)}px`;
+  return (
+    <div class="home-controls" style={{ opacity }}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a pointer tap on empty screen; every control is a button of its own */}
+      <div class="home-controls-tap tap-highlight" onClick={showControls}>
+        <div class="home-controls-area" style={{ padding: `${w(33)}px` }}>
+          <div class="home-controls-stack">
+            <button
+              type="button"
+              class="face-drawer-button"
+              aria-label="Faces"
+              onClick={openFaceDrawer}
+            >
+              <Icon path={controlIcons.faceDrawer} />
+            </button>
+            <div class="home-controls-row home-controls-bottom" style={{ gap }}>
+              <IconToggle
+                label="Battery bar"
+                onGlyph={controlIcons.batteryOn}
+                offGlyph={controlIcons.batteryOff}
+                initialValue={readBoolPref("BatteryOpen", true)}
+                onChanged={onBatteryToggle}
+              />
+              <IconToggle
+                label="Sound"
+                onGlyph={controlIcons.soundOn}
+                offGlyph={controlIcons.soundOff}
+                initialValue={readBoolPref("PlayOrStopSound", true)}
+                onChanged={onSoundToggle}
+              />
+            </div>
+            <div class="home-controls-row home-controls-top" style={{ gap }}>
+              <ControlButton
+                label="Hide controls"
+                glyph={controlIcons.hideControls}
+                onPressed={() => setOpacity(0)}
+              />
+              <ControlButton
+                label="Settings"
+                glyph={controlIcons.settings}
+                onPressed={() => navigate("/settings")}
+              />
+            </div>
+            <BatteryBar />
+            <DebugInfoText />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  resetScreenWakeLockForTests,
+  screenWakeLockHeld,
+  setScreenWakeLock,
+  wakeLockSettled,
+} from "./wake-lock";
+
+/** A wake-lock service that grants or refuses each request as the test says. */
+function fakeWakeLock() {
+  const answers: boolean[] = [];
+  const locks: EventTarget[] = [];
+  const request = vi.fn(async () => {
+    if (!(answers.shift() ?? true)) throw new DOMException("refused", "NotAllowedError");
+    const lock = Object.assign(new EventTarget(), {
+      release: vi.fn(async () => {
+        lock.dispatchEvent(new Event("release"));
+      }),
+    });
+    locks.push(lock);
+    return lock;
+  });
+  Object.defineProperty(navigator, "wakeLock", { configurable: true, value: { request } });
+  return { request, answers, locks };
+}
+
+let hidden = false;
+
+function showPage(visible: boolean): void {
+  hidden = !visible;
+  document.dispatchEvent(new Event("visibilitychange"));
+}
+
+const tap = () => document.body.dispatchEvent(new Event("pointerup", { bubbles: true }));
+
+beforeEach(() => {
+  hidden = false;
+  vi.spyOn(document, "hidden", "get").mockImplementation(() => hidden);
+});
+
+afterEach(() => {
+  resetScreenWakeLockForTests();
+  Reflect.deleteProperty(navigator, "wakeLock");
+});
+
+describe("screen wake lock", () => {
+  it("asks again at the first tap when the first request is refused, and not at later taps", async () => {
+    const service = fakeWakeLock();
+    service.answers.push(false, false);
+    setScreenWakeLock(true);
+    await wakeLockSettled();
+    expect(screenWakeLockHeld()).toBe(false);
+    tap();
+    await wakeLockSettled();
+    tap();
+    await wakeLockSettled();
+    expect(service.request).toHaveBeenCalledTimes(2);
+
+    // Shown again after a hide: asked again, and a refusal arms the tap once more.
+    service.answers.push(false);
+    showPage(false);
+    showPage(true);
+    await wakeLockSettled();
+    tap();
+    await wakeLockSettled();
+    expect(service.request).toHaveBeenCalledTimes(4);
+    expect(screenWakeLockHeld()).toBe(true);
+  });
+
+  it("takes the lock again when the page comes back after the browser released it", async () => {
+    const service = fakeWakeLock();
+    setScreenWakeLock(true);
+    await wakeLockSettled();
+    showPage(false);
+    service.locks[0].dispatchEvent(new Event("release"));
+    expect(screenWakeLockHeld()).toBe(false);
+    showPage(true);
+    await wakeLockSettled();
+    expect(service.request).toHaveBeenCalledTimes(2);
+    expect(screenWakeLockHeld()).toBe(true);
+  });
+
+  it("asks once for overlapping requests and lets go of a lock granted after it was turned off", async () => {
+    const service = fakeWakeLock();
+    setScreenWakeLock(true);
+    showPage(true);
+    setScreenWakeLock(false);
+    await wakeLockSettled();
+    expect(service.request).toHaveBeenCalledTimes(1);
+    expect(screenWakeLockHeld()).toBe(false);
+    expect((service.locks[0] as unknown as { release: () => void }).release).toHaveBeenCalledTimes(
+      1,
+    );
+    tap();
+    expect(service.request).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for nothing while the page is hidden or the browser has no wake lock", async () => {
+    setScreenWakeLock(true);
+    await wakeLockSettled();
+    expect(screenWakeLockHeld()).toBe(false);
+    const service = fakeWakeLock();
+    hidden = true;
+    setScreenWakeLock(true);
+    expect(service.request).not.toHaveBeenCalled();
+  });
+});
