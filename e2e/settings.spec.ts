@@ -109,7 +109,8 @@ test("opening the settings pauses the face sound that plays", async ({ page }) =
   await page.mouse.click(512, 500);
   const playing = () =>
     page.evaluate(() => {
-      const howls = (window as { Howler?: { _howls: { playing(): boolean }[] } }).Howler?._howls;
+      type Players = { Howler?: { _howls: { playing(): boolean }[] } };
+      const howls = (window as unknown as Players).Howler?._howls;
       return howls?.some((howl) => howl.playing()) ?? false;
     });
   await expect.poll(playing, { timeout: 8_000 }).toBe(true);
