@@ -117,12 +117,28 @@ test.describe("floating window", () => {
     context,
   }) => {
     const errors = collectConsoleErrors(page);
+    // Records the size asked for; headless windows take the page viewport whatever is asked.
+    await page.addInitScript(() => {
+      type PipService = { requestWindow(options: object): Promise<Window> };
+      const service = (window as unknown as { documentPictureInPicture?: PipService })
+        .documentPictureInPicture;
+      if (!service) return;
+      const requestWindow = service.requestWindow.bind(service);
+      service.requestWindow = (options) => {
+        (window as unknown as { askedSize: object }).askedSize = options;
+        return requestWindow(options);
+      };
+    });
     const toggle = await pipSwitch(page);
     await expect(toggle).not.toBeChecked();
 
     const pip = await switchOn(page, context);
     const overlay = await overlayFrame(pip);
     await expect(overlay.locator(".face-page")).toHaveAttribute("data-index", "5");
+    // 40 % of the 1024 px wide window at pixel ratio 1, and 0.46 of that.
+    expect(
+      await page.evaluate(() => (window as unknown as { askedSize: object }).askedSize),
+    ).toEqual({ width: 409, height: 188 });
 
     const closed = pip.waitForEvent("close");
     await toggle.click();
