@@ -1,0 +1,15 @@
+import { w } from "../app/services/screen-scale";
+import { BubbleFace } from "./bubble-face";
+import { centredRadialGradient, makeFaceView } from "./face-view";
+
+/** The Bubble face over its time text, on a dark green radial gradient. */
+export const BubbleFaceView = makeFaceView("Bubble", {
+  createFace: () => new BubbleFace(),
+  background: centredRadialGradient(0xff003401, 0xff000000),
+  // Read at each build: the size follows the screen.
+  get clockTextStyle() {
+    return { inherit: true, fontFamily: "Oxanium", fontSize: w(200) };
+  },
+  showClockText: true,
+  sceneBelow: false,
+});
