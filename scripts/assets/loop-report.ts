@@ -1,0 +1,48 @@
+// Decodes the committed loops the way the app's audio player does (Web Audio
+// in Chromium) and prints each one's figures: length, levels, and the step
+// across the loop point against the largest step anywhere else.
+// Usage: node scripts/assets/run-ts.mjs scripts/assets/loop-report.ts
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { chromium } from "@playwright/test";
+import { chromiumPath } from "../../e2e/support/chromium-path";
+import { soundFile } from "./asset-files";
+import { AMBIENT_LOOPS } from "./sound/ambient-loops";
+import { measureLoop } from "./sound/loop-figures";
+
+const PUBLIC_DIR = resolve(import.meta.dirname, "../../public");
+
+export async function main(): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const page = await browser.newPage();
+    let totalBytes = 0;
+    for (const loop of AMBIENT_LOOPS) {
+      const bytes = readFileSync(resolve(PUBLIC_DIR, soundFile(loop.soundId)));
+      totalBytes += bytes.length;
+      const decoded = await page.evaluate(async (base64) => {
+        const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const context = new OfflineAudioContext(1, 1, 44100);
+        const buffer = await context.decodeAudioData(data.buffer);
+        return { rate: buffer.sampleRate, samples: Array.from(buffer.getChannelData(0)) };
+      }, bytes.toString("base64"));
+      const f = measureLoop(Float32Array.from(decoded.samples), decoded.rate);
+      const verdict = f.seamJump <= f.largestNearbyJump ? "ok" : "SEAM";
+      console.log(
+        [
+          `${loop.soundId} (${loop.faces})`,
+          `${f.seconds.toFixed(3)} s (${loop.seconds} s wanted)`,
+          `peak ${f.peakDbfs.toFixed(1)} dBFS`,
+          `RMS ${f.rmsDbfs.toFixed(1)} dBFS`,
+          `${f.lufs.toFixed(1)} LUFS`,
+          `seam step ${f.seamJump.toFixed(4)}`,
+          `max step within 50 ms ${f.largestNearbyJump.toFixed(4)}, anywhere ${f.largestInnerJump.toFixed(4)} ${verdict}`,
+          `${(bytes.length / 1024).toFixed(0)} KiB`,
+        ].join(" | "),
+      );
+    }
+    console.log(`total ${(totalBytes / 1024 / 1024).toFixed(2)} MiB`);
+  } finally {
+    await browser.close();
+  }
+}
