@@ -4,6 +4,10 @@ import { ensureScreenScale } from "../src/app/services/screen-scale";
 import { shellState } from "../src/app/services/shell-state";
 import type { ClockFace } from "../src/faces/clock-face";
 import { LineNumberFace } from "../src/faces/line-number-face";
+import { ColorfulFace } from "../src/faces/colorful-face";
+import { LightSpotFace } from "../src/faces/light-spot-face";
+import { ShakeLineFace } from "../src/faces/shake-line-face";
+import { WireframeFace } from "../src/faces/wireframe-face";
 import { setClock } from "../src/platform/clock";
 import { percentile, publishBenchResult } from "./support/page-bench";
 
@@ -15,6 +19,10 @@ const HEAP_FRAMES = 3000;
 /** The faces on the bench, by name. */
 const benchFaces: Record<string, () => ClockFace> = {
   LineNumber: () => new LineNumberFace(),
+  Colorful: () => new ColorfulFace(),
+  LightSpot: () => new LightSpotFace(),
+  ShakeLine: () => new ShakeLineFace(),
+  Wireframe: () => new WireframeFace(),
 };
 
 export interface FaceBenchResult {

@@ -1,4 +1,8 @@
+import { ColorfulFaceView } from "../../faces/ColorfulFaceView";
+import { LightSpotFaceView } from "../../faces/LightSpotFaceView";
 import { LineNumberFaceView } from "../../faces/LineNumberFaceView";
+import { ShakeLineFaceView } from "../../faces/ShakeLineFaceView";
+import { WireframeFaceView } from "../../faces/WireframeFaceView";
 import type { FaceViewRecord } from "./face-view";
 
 // The faces that have their view. A face not listed here keeps its record
@@ -6,5 +10,11 @@ import type { FaceViewRecord } from "./face-view";
 
 /** One record per face view: the face's name and its one view, made once. */
 export function faceViewList(): FaceViewRecord[] {
-  return [{ id: "LineNumber", clock: LineNumberFaceView }];
+  return [
+    { id: "LineNumber", clock: LineNumberFaceView },
+    { id: "Colorful", clock: ColorfulFaceView },
+    { id: "LightSpot", clock: LightSpotFaceView },
+    { id: "ShakeLine", clock: ShakeLineFaceView },
+    { id: "Wireframe", clock: WireframeFaceView },
+  ];
 }
