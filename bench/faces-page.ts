@@ -2,11 +2,15 @@
 // times its frame step and its paint. Driven by bench/faces.run.ts.
 import { ensureScreenScale } from "../src/app/services/screen-scale";
 import { shellState } from "../src/app/services/shell-state";
+import { BubbleFace } from "../src/faces/bubble-face";
 import type { ClockFace } from "../src/faces/clock-face";
-import { LineNumberFace } from "../src/faces/line-number-face";
 import { ColorfulFace } from "../src/faces/colorful-face";
 import { LightSpotFace } from "../src/faces/light-spot-face";
+import { LineNumberFace } from "../src/faces/line-number-face";
+import { QuietSeaFace } from "../src/faces/quiet-sea-face";
 import { ShakeLineFace } from "../src/faces/shake-line-face";
+import { TextFlyFace } from "../src/faces/text-fly-face";
+import { TimeFliesFace } from "../src/faces/time-flies-face";
 import { WireframeFace } from "../src/faces/wireframe-face";
 import { setClock } from "../src/platform/clock";
 import { percentile, publishBenchResult } from "./support/page-bench";
@@ -23,6 +27,10 @@ const benchFaces: Record<string, () => ClockFace> = {
   LightSpot: () => new LightSpotFace(),
   ShakeLine: () => new ShakeLineFace(),
   Wireframe: () => new WireframeFace(),
+  Bubble: () => new BubbleFace(),
+  QuietSea: () => new QuietSeaFace(),
+  TextFly: () => new TextFlyFace(),
+  TimeFlies: () => new TimeFliesFace(180),
 };
 
 export interface FaceBenchResult {

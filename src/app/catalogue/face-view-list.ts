@@ -1,7 +1,11 @@
+import { BubbleFaceView } from "../../faces/BubbleFaceView";
 import { ColorfulFaceView } from "../../faces/ColorfulFaceView";
 import { LightSpotFaceView } from "../../faces/LightSpotFaceView";
 import { LineNumberFaceView } from "../../faces/LineNumberFaceView";
+import { QuietSeaFaceView } from "../../faces/QuietSeaFaceView";
 import { ShakeLineFaceView } from "../../faces/ShakeLineFaceView";
+import { TextFlyFaceView } from "../../faces/TextFlyFaceView";
+import { TimeFliesFaceView } from "../../faces/TimeFliesFaceView";
 import { WireframeFaceView } from "../../faces/WireframeFaceView";
 import type { FaceViewRecord } from "./face-view";
 
@@ -16,5 +20,9 @@ export function faceViewList(): FaceViewRecord[] {
     { id: "LightSpot", clock: LightSpotFaceView },
     { id: "ShakeLine", clock: ShakeLineFaceView },
     { id: "Wireframe", clock: WireframeFaceView },
+    { id: "Bubble", clock: BubbleFaceView },
+    { id: "QuietSea", clock: QuietSeaFaceView },
+    { id: "TextFly", clock: TextFlyFaceView },
+    { id: "TimeFlies", clock: TimeFliesFaceView },
   ];
 }
