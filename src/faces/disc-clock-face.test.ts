@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { resetFaceSoundsForTests } from "../app/services/face-sounds";
+import { resetShellState, shellState } from "../app/services/shell-state";
+import { sharedParticlePool } from "../particles";
+import { setClock } from "../platform/clock";
+import { seededRandom, useRandomSources } from "../random/shared-random";
+import { type CircleNode, StarNode } from "../scene";
+import { DiscClockFace } from "./disc-clock-face";
+
+const W = 1024;
+const H = 768;
+const R = 0.4 * H;
+const L = 0.375 * H;
+
+const at = (h: number, m: number, s: number) => setClock(new Date(2024, 4, 1, h, m, s, 200));
+
+function startedFace(): DiscClockFace {
+  const face = new DiscClockFace();
+  face.stage.setSize(W, H);
+  face.start();
+  return face;
+}
+
+function frames(face: DiscClockFace, count: number): void {
+  for (let i = 0; i < count; i++) face.frame(16);
+}
+
+describe("DiscClock face", () => {
+  beforeEach(() => {
+    resetShellState();
+    shellState.realSoundPlayers = false;
+    useRandomSources(seededRandom(3));
+  });
+
+  afterEach(() => {
+    setClock();
+    useRandomSources();
+    resetFaceSoundsForTests();
+  });
+
+  it("puts twelve faint circles on a ring, circle 0 below the centre, counter-clockwise on screen", () => {
+    at(12, 0, 0);
+    const face = startedFace();
+    expect(face.ring).toHaveLength(12);
+    const [first, , , fourth] = face.ring;
+    expect(first.x).toBeCloseTo(W / 2, 10);
+    expect(first.y).toBeCloseTo(H / 2 + R, 10);
+    // The angle step is 3.1415 / 6, a hair short of a twelfth turn.
+    expect(fourth.x).toBeCloseTo(W / 2 + R, 2);
+    expect(fourth.y).toBeCloseTo(H / 2, 1);
+    for (const circle of face.ring) {
+      expect([circle.radius, circle.alpha, circle.colour]).toEqual([7, 0.5, 0xffffffff]);
+    }
+    expect(face.stage.children).toEqual([...face.ring, face.secondDot]);
+  });
+
+  it("runs a wave of radii round the ring, 0.07 radians a frame, between 3 and 11", () => {
+    at(12, 0, 0);
+    const face = startedFace();
+    frames(face, 1);
+    face.ring.forEach((circle, i) => {
+      expect(circle.radius).toBeCloseTo(7 + Math.cos((6.283 / 12) * i + 0.07) * 4, 10);
+    });
+    let smallest = Infinity;
+    let largest = -Infinity;
+    for (let f = 0; f < 90; f++) {
+      frames(face, 1);
+      for (const circle of face.ring) {
+        smallest = Math.min(smallest, circle.radius);
+        largest = Math.max(largest, circle.radius);
+      }
+    }
+    expect(smallest).toBeGreaterThanOrEqual(3 - 1e-9);
+    expect(largest).toBeLessThanOrEqual(11 + 1e-9);
+    expect(largest - smallest).toBeGreaterThan(7.9);
+  });
+
+  it.each([
+    [0, 0, -L],
+    [15, L, 0],
+    [30, 0, L],
+    [45, -L, 0],
+  ])("at second %i glides the dot towards (%f, %f) from the centre", (second, dx, dy) => {
+    at(12, 0, second);
+    const face = startedFace();
+    frames(face, 1);
+    const dot = face.secondDot as CircleNode;
+    expect(dot.x).toBeCloseTo(W / 2 + 0.15 * dx, 3);
+    expect(dot.y).toBeCloseTo(H / 2 + 0.15 * dy, 3);
+    frames(face, 100);
+    expect(dot.x).toBeCloseTo(W / 2 + dx, 2);
+    expect(dot.y).toBeCloseTo(H / 2 + dy, 2);
+    expect(dot.radius).toBe(2);
+  });
+
+  it.each([
+    [24, [0, 0, 0], 360, 360],
+    [12, [0, 0, 0], 0, 360],
+    [24, [15, 15, 0], 360 - 450, 270],
+    [12, [15, 15, 0], 270, 270],
+  ])(
+    "in %i-hour mode at %j turns the hour spray to %f and the minute spray to %f",
+    (mode, [h, m, s], hour, minute) => {
+      shellState.hourMode = mode;
+      at(h, m, s);
+      const face = startedFace();
+      frames(face, 1);
+      expect(face.hourEmitter?.rotation).toBeCloseTo(hour, 10);
+      expect(face.minuteEmitter?.rotation).toBeCloseTo(minute, 10);
+    },
+  );
+
+  it("sprays gold dots along the minute and red stars along the hour", () => {
+    at(3, 15, 0);
+    const face = startedFace();
+    frames(face, 8);
+    const gold = face.minuteEmitter?.particles ?? [];
+    const stars = face.hourEmitter?.particles ?? [];
+    expect(gold.length).toBeGreaterThan(0);
+    expect(stars.length).toBeGreaterThan(0);
+    // Minute 15 and hour 3 both point right of the centre.
+    for (const particle of [...gold, ...stars]) {
+      expect(particle.p.x).toBeGreaterThan(W / 2);
+      expect(Math.abs(particle.v.y)).toBeLessThan(particle.v.x * 0.2);
+    }
+    const [dot] = gold;
+    expect([dot.colour.r, dot.colour.g, dot.colour.b]).toEqual([255, 204, 34]);
+    const [star] = stars;
+    expect([star.colour.r, star.colour.g, star.colour.b]).toEqual([255, 0, 0]);
+    expect(star.visual).toBeInstanceOf(StarNode);
+    expect((star.visual as StarNode).pointCount).toBe(5);
+  });
+
+  it("kills spray particles at the end of their life or 50 units beyond the screen", () => {
+    at(12, 0, 0);
+    const face = startedFace();
+    const gold = face.minuteEmitter;
+    const red = face.hourEmitter;
+    if (gold === undefined || red === undefined) throw new Error("no sprays");
+    for (let f = 0; f < 300; f++) {
+      frames(face, 1);
+      for (const spray of [gold, red]) {
+        for (const particle of spray.particles) {
+          expect(particle.age).toBeLessThan(particle.life);
+          expect(particle.p.y + particle.radius).toBeGreaterThanOrEqual(-50);
+        }
+      }
+    }
+    for (const particle of gold.particles) {
+      expect(particle.life).toBeGreaterThanOrEqual(1.8);
+      expect(particle.life).toBeLessThan(2.2);
+    }
+    for (const particle of red.particles) expect(particle.life).toBe(1.8);
+    const [leaving] = gold.particles;
+    leaving.p.set(-50 - leaving.radius - 1, H / 2);
+    leaving.v.set(-100, 0);
+    frames(face, 1);
+    expect(gold.particles).not.toContain(leaving);
+  });
+
+  it("leaves an empty stage and gives its particles back to the pool on disposal", () => {
+    at(12, 0, 0);
+    const face = startedFace();
+    frames(face, 30);
+    const count =
+      (face.minuteEmitter?.particles.length ?? 0) + (face.hourEmitter?.particles.length ?? 0);
+    const free = sharedParticlePool().freeCount();
+    face.dispose();
+    expect(sharedParticlePool().freeCount()).toBe(free + count);
+    expect(face.ring).toHaveLength(0);
+    expect(face.stage.children).toHaveLength(0);
+    expect([face.minuteEmitter, face.hourEmitter, face.secondDot]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
