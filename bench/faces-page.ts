@@ -5,10 +5,13 @@ import { shellState } from "../src/app/services/shell-state";
 import { BubbleFace } from "../src/faces/bubble-face";
 import type { ClockFace } from "../src/faces/clock-face";
 import { ColorfulFace } from "../src/faces/colorful-face";
+import { DiscClockFace } from "../src/faces/disc-clock-face";
 import { LightSpotFace } from "../src/faces/light-spot-face";
 import { LineNumberFace } from "../src/faces/line-number-face";
+import { PixelFace } from "../src/faces/pixel-face";
 import { QuietSeaFace } from "../src/faces/quiet-sea-face";
 import { ShakeLineFace } from "../src/faces/shake-line-face";
+import { StickFace } from "../src/faces/stick-face";
 import { TextFlyFace } from "../src/faces/text-fly-face";
 import { TimeFliesFace } from "../src/faces/time-flies-face";
 import { WireframeFace } from "../src/faces/wireframe-face";
@@ -31,6 +34,9 @@ const benchFaces: Record<string, () => ClockFace> = {
   QuietSea: () => new QuietSeaFace(),
   TextFly: () => new TextFlyFace(),
   TimeFlies: () => new TimeFliesFace(180),
+  Pixel: () => new PixelFace(),
+  Stick: () => new StickFace(),
+  DiscClock: () => new DiscClockFace(),
 };
 
 export interface FaceBenchResult {

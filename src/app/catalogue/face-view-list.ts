@@ -1,9 +1,12 @@
 import { BubbleFaceView } from "../../faces/BubbleFaceView";
 import { ColorfulFaceView } from "../../faces/ColorfulFaceView";
+import { DiscClockFaceView } from "../../faces/DiscClockFaceView";
 import { LightSpotFaceView } from "../../faces/LightSpotFaceView";
 import { LineNumberFaceView } from "../../faces/LineNumberFaceView";
+import { PixelFaceView } from "../../faces/PixelFaceView";
 import { QuietSeaFaceView } from "../../faces/QuietSeaFaceView";
 import { ShakeLineFaceView } from "../../faces/ShakeLineFaceView";
+import { StickFaceView } from "../../faces/StickFaceView";
 import { TextFlyFaceView } from "../../faces/TextFlyFaceView";
 import { TimeFliesFaceView } from "../../faces/TimeFliesFaceView";
 import { WireframeFaceView } from "../../faces/WireframeFaceView";
@@ -24,5 +27,8 @@ export function faceViewList(): FaceViewRecord[] {
     { id: "QuietSea", clock: QuietSeaFaceView },
     { id: "TextFly", clock: TextFlyFaceView },
     { id: "TimeFlies", clock: TimeFliesFaceView },
+    { id: "Pixel", clock: PixelFaceView },
+    { id: "Stick", clock: StickFaceView },
+    { id: "DiscClock", clock: DiscClockFaceView },
   ];
 }
