@@ -45,7 +45,7 @@ function watchBirths(face: BubbleFace) {
   face.particleSystem.addListener("PARTICLE_CREATED", (particle) =>
     births.push({
       particle,
-      tag: particle.data.tag,
+      tag: particle.data.tag ?? "",
       frame,
       hue: particle.colour.h,
       x: particle.p.x,
