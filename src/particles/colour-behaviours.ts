@@ -99,7 +99,7 @@ export class ColourListBehaviour extends Behaviour {
 
 /** Gives each particle HSL(hue, s, l), the hue random when given as text, optionally turning. */
 export class HueCycleBehaviour extends Behaviour {
-  hue: number;
+  hue = 0;
   readonly randomHue: boolean;
   /** Degrees added to the particle's hue every frame. */
   hueStep = 0;

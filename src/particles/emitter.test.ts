@@ -154,6 +154,26 @@ describe("particle updates", () => {
     expect((emitter.behaviours[0] as AlphaBehaviour).parents).toEqual([emitter]);
   });
 
+  test("a particle pooled and re-adopted within one frame stays in the list once, at the end", () => {
+    const { system, emitter } = registered(new EmissionRate(3, 0.0167));
+    emitter.addInitialiser(new LifetimeInitialiser(0.02));
+    emitter.startEmitting();
+    frames(system, 1);
+    emitter.stopEmitting();
+    const [, , last] = emitter.particles;
+    const reborn: Particle[] = [];
+    system.addListener("PARTICLE_UPDATE", () => {
+      if (reborn.length > 0 || system.pool.freeCount() === 0) return;
+      const again = system.pool.takeFromPool("Particle") as Particle;
+      emitter.adoptParticle(again);
+      reborn.push(again);
+    });
+    frames(system, 1);
+    expect(reborn).toEqual([last]);
+    expect(emitter.particles).toEqual([last]);
+    expect(last.dead).toBe(false);
+  });
+
   test("a particle killed by a zone leaves its behaviours before going to the pool", () => {
     const { system, emitter } = registered(new EmissionRate(1, 0.0167));
     emitter.addInitialiser(new PositionInitialiser(new FixedPointZone(-50, 0)));

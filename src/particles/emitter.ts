@@ -75,6 +75,8 @@ export class Emitter extends ParticleWithEvents {
   stopped = false;
   rate: EmissionRate | null = new EmissionRate(1, 0.1);
   system: EmitterHost | null = null;
+  // Indices of this frame's dead particles, reused from frame to frame.
+  private readonly deadIndices: number[] = [];
 
   constructor() {
     super();
@@ -222,15 +224,29 @@ export class Emitter extends ParticleWithEvents {
         // A particle killed by a zone still holds its behaviours; let them go before pooling.
         releaseBehaviours(particle);
         system.pool.putIntoPool("Particle", particle);
-        removeAt(particles, i);
+        this.deadIndices.push(i);
       }
     }
+    if (this.deadIndices.length > 0) this.dropDeadParticles();
   }
-}
 
-// In-place removal that keeps the order and, unlike splice, makes no array.
-function removeAt<T>(list: T[], index: number): void {
-  const last = list.length - 1;
-  for (let j = index; j < last; j++) list[j] = list[j + 1];
-  list.pop();
+  // The dead leave the list in one pass after the frame's loop: the oldest particles sit at the
+  // front, so removing each at once would shift almost the whole list once per death.
+  private dropDeadParticles(): void {
+    const dead = this.deadIndices;
+    const particles = this.particles;
+    // Indices were recorded from the last to the first, so the smallest is at the end.
+    let next = dead.length - 1;
+    let write = dead[next];
+    for (let read = write; read < particles.length; read++) {
+      if (next >= 0 && dead[next] === read) {
+        next -= 1;
+        continue;
+      }
+      particles[write] = particles[read];
+      write += 1;
+    }
+    while (particles.length > write) particles.pop();
+    while (dead.length > 0) dead.pop();
+  }
 }

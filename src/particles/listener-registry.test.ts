@@ -46,6 +46,23 @@ describe("ListenerRegistry", () => {
     expect(only).not.toHaveBeenCalled();
   });
 
+  test("a name's listeners are found again after the name was dropped and re-added", () => {
+    const events = registry();
+    const first = vi.fn();
+    const second = vi.fn();
+    expect(events.dispatch("value", 1)).toBe(false);
+    events.addListener("value", first);
+    expect(events.dispatch("value", 2)).toBe(true);
+    events.removeListener("value", first);
+    expect(events.dispatch("value", 3)).toBe(false);
+    events.addListener("value", second);
+    events.dispatch("value", 4);
+    events.clearListeners();
+    expect(events.dispatch("value", 5)).toBe(false);
+    expect(first.mock.calls).toEqual([[2]]);
+    expect(second.mock.calls).toEqual([[4]]);
+  });
+
   test("listeners are told apart by the function object: bound handlers kept in fields", () => {
     class Subscriber {
       count = 0;

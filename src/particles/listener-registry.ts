@@ -10,6 +10,10 @@ type StoredListener = (argument?: unknown) => void;
 export class ListenerRegistry<Events extends { [K in keyof Events]: unknown }> {
   /** Absent until the first listener is added. */
   listeners: Map<string, StoredListener[]> | null = null;
+  // The list of the name dispatched last: particle events repeat one name thousands of times a
+  // frame. Lists change in place; only adding or dropping a name's list resets this.
+  #cachedName: string | null = null;
+  #cachedList: StoredListener[] | undefined = undefined;
 
   /** Appends the listener, moving it to the end if it was already there; returns it. */
   addListener<K extends keyof Events & string>(
@@ -22,6 +26,7 @@ export class ListenerRegistry<Events extends { [K in keyof Events]: unknown }> {
     if (list === undefined) {
       list = [];
       this.listeners.set(name, list);
+      this.#cachedName = null;
     }
     list.push(listener as StoredListener);
     return listener;
@@ -35,23 +40,28 @@ export class ListenerRegistry<Events extends { [K in keyof Events]: unknown }> {
     if (list === undefined) return;
     const index = list.indexOf(listener as StoredListener);
     if (index < 0) return;
-    if (list.length === 1) this.listeners?.delete(name);
-    else list.splice(index, 1);
+    if (list.length === 1) {
+      this.listeners?.delete(name);
+      this.#cachedName = null;
+    }
+    // Changed in place, so that a dispatch running over this list sees the removal.
+    list.splice(index, 1);
   }
 
   /**
-   * Calls the listeners last to first, re-reading the list at each index so that a listener may
-   * remove itself; returns whether any was called.
+   * Calls the listeners last to first, reading the list afresh at each index so that a listener
+   * may remove itself; returns whether any was called.
    */
   dispatch<K extends keyof Events & string>(name: K, argument?: Events[K]): boolean {
-    const listeners = this.listeners;
-    if (listeners === null) return false;
-    const initial = listeners.get(name);
-    if (initial === undefined) return false;
+    if (this.listeners === null) return false;
+    if (name !== this.#cachedName) {
+      this.#cachedName = name;
+      this.#cachedList = this.listeners.get(name);
+    }
+    const list = this.#cachedList;
+    if (list === undefined) return false;
     let called = false;
-    for (let i = initial.length - 1; i >= 0; i--) {
-      const list = listeners.get(name);
-      if (list === undefined) break;
+    for (let i = list.length - 1; i >= 0; i--) {
       const listener = list[i];
       if (listener === undefined) continue;
       if (argument === undefined) listener();
@@ -64,5 +74,6 @@ export class ListenerRegistry<Events extends { [K in keyof Events]: unknown }> {
   /** Forgets every listener. */
   clearListeners(): void {
     this.listeners = null;
+    this.#cachedName = null;
   }
 }

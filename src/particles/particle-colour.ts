@@ -11,10 +11,11 @@ export interface ArgbColour {
 /** A mutable colour holding both RGB and HSL channels; `argb` caches the packed value. */
 export class ParticleColour implements ArgbColour {
   argb = 0;
-  a: number;
-  r: number;
-  g: number;
-  b: number;
+  // Numeric initial values keep the fields unboxed (see Vec2).
+  a = 255;
+  r = 0;
+  g = 0;
+  b = 0;
   h = 0;
   s = 90;
   l = 70;

@@ -119,11 +119,11 @@ export function holdBehaviour(holder: BehaviourHolder, behaviour: ParticleBehavi
  */
 export function releaseBehaviours(holder: BehaviourHolder): void {
   const behaviours = holder.behaviours;
-  for (let i = behaviours.length - 1; i >= 0; i--) {
-    leaveParents(behaviours[i], holder, holder.parentSlots[i]);
+  const slots = holder.parentSlots;
+  // Popping keeps the arrays' storage for the next adoption; `length = 0` would drop it.
+  while (behaviours.length > 0) {
+    leaveParents(behaviours.pop() as ParticleBehaviour, holder, slots.pop() as number);
   }
-  behaviours.length = 0;
-  holder.parentSlots.length = 0;
 }
 
 /** Removes the first entry of the behaviour from the holder's list (parents are untouched). */

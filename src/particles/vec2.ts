@@ -1,9 +1,14 @@
 /** A 2-D vector whose operations change it in place and return it, so frames allocate nothing. */
 export class Vec2 {
-  constructor(
-    public x = 0,
-    public y = 0,
-  ) {}
+  // Numeric initial values, not parameter properties: a field first defined as undefined
+  // keeps every later number boxed, and then each write allocates.
+  x = 0;
+  y = 0;
+
+  constructor(x = 0, y = 0) {
+    this.x = x;
+    this.y = y;
+  }
 
   set(x: number, y: number): this {
     this.x = x;

@@ -19,13 +19,18 @@ export class Zone {
 
 /** An axis-aligned rectangle; also kills, bounces or wraps particles at its edges. */
 export class RectangularZone extends Zone {
-  constructor(
-    public x: number,
-    public y: number,
-    public width: number,
-    public height: number,
-  ) {
+  // Numeric initial values keep the fields unboxed (see Vec2).
+  x = 0;
+  y = 0;
+  width = 0;
+  height = 0;
+
+  constructor(x: number, y: number, width: number, height: number) {
     super();
+    this.x = x;
+    this.y = y;
+    this.width = width;
+    this.height = height;
   }
 
   override randomPosition(): Vec2 {
@@ -78,11 +83,13 @@ export class RectangularZone extends Zone {
 
 /** A single point. */
 export class FixedPointZone extends Zone {
-  constructor(
-    public x = 0,
-    public y = 0,
-  ) {
+  x = 0;
+  y = 0;
+
+  constructor(x = 0, y = 0) {
     super();
+    this.x = x;
+    this.y = y;
   }
 
   override randomPosition(): Vec2 {
@@ -92,12 +99,12 @@ export class FixedPointZone extends Zone {
 
 /** A line segment, stored with its end of smaller x first; draws are uniform along it. */
 export class SegmentZone extends Zone {
-  x1: number;
-  y1: number;
-  x2: number;
-  y2: number;
-  angle: number;
-  length: number;
+  x1 = 0;
+  y1 = 0;
+  x2 = 0;
+  y2 = 0;
+  angle = 0;
+  length = 0;
 
   constructor(x1: number, y1: number, x2: number, y2: number) {
     super();
@@ -125,9 +132,11 @@ export class SegmentZone extends Zone {
 export class DiscZone extends Zone {
   x = 0;
   y = 0;
+  radius = 0;
 
-  constructor(public radius: number) {
+  constructor(radius: number) {
     super();
+    this.radius = radius;
   }
 
   override randomPosition(): Vec2 {
