@@ -35,6 +35,12 @@ describe("VelocityInitialiser", () => {
     }
   });
 
+  test("angles turn with the engine's pi, 3.14159267", () => {
+    const v = seeded(new VelocityInitialiser(2, 90, "polar")).v;
+    // With Math.PI this would be about 1e-14.
+    expect(v.y).toBeCloseTo(1.641e-6, 9);
+  });
+
   test("a negative polar speed counts as its size", () => {
     const v = seeded(new VelocityInitialiser(-2, 0, "polar")).v;
     expect([v.x, v.y]).toEqual([0, -200]);
