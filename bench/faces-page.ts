@@ -4,13 +4,16 @@ import { ensureScreenScale } from "../src/app/services/screen-scale";
 import { shellState } from "../src/app/services/shell-state";
 import { BubbleFace } from "../src/faces/bubble-face";
 import type { ClockFace } from "../src/faces/clock-face";
+import { CobwebFace } from "../src/faces/cobweb-face";
 import { ColorfulFace } from "../src/faces/colorful-face";
 import { DiscClockFace } from "../src/faces/disc-clock-face";
 import { LightSpotFace } from "../src/faces/light-spot-face";
 import { LineNumberFace } from "../src/faces/line-number-face";
 import { PixelFace } from "../src/faces/pixel-face";
+import { QuietNightFace } from "../src/faces/quiet-night-face";
 import { QuietSeaFace } from "../src/faces/quiet-sea-face";
 import { ShakeLineFace } from "../src/faces/shake-line-face";
+import { StarrySkyFace } from "../src/faces/starry-sky-face";
 import { StickFace } from "../src/faces/stick-face";
 import { TextFlyFace } from "../src/faces/text-fly-face";
 import { TimeFliesFace } from "../src/faces/time-flies-face";
@@ -37,6 +40,9 @@ const benchFaces: Record<string, () => ClockFace> = {
   Pixel: () => new PixelFace(),
   Stick: () => new StickFace(),
   DiscClock: () => new DiscClockFace(),
+  QuietNight: () => new QuietNightFace(),
+  StarrySky: () => new StarrySkyFace(),
+  Cobweb: () => new CobwebFace(),
 };
 
 export interface FaceBenchResult {

@@ -1,11 +1,14 @@
 import { BubbleFaceView } from "../../faces/BubbleFaceView";
+import { CobwebFaceView } from "../../faces/CobwebFaceView";
 import { ColorfulFaceView } from "../../faces/ColorfulFaceView";
 import { DiscClockFaceView } from "../../faces/DiscClockFaceView";
 import { LightSpotFaceView } from "../../faces/LightSpotFaceView";
 import { LineNumberFaceView } from "../../faces/LineNumberFaceView";
 import { PixelFaceView } from "../../faces/PixelFaceView";
+import { QuietNightFaceView } from "../../faces/QuietNightFaceView";
 import { QuietSeaFaceView } from "../../faces/QuietSeaFaceView";
 import { ShakeLineFaceView } from "../../faces/ShakeLineFaceView";
+import { StarrySkyFaceView } from "../../faces/StarrySkyFaceView";
 import { StickFaceView } from "../../faces/StickFaceView";
 import { TextFlyFaceView } from "../../faces/TextFlyFaceView";
 import { TimeFliesFaceView } from "../../faces/TimeFliesFaceView";
@@ -30,5 +33,8 @@ export function faceViewList(): FaceViewRecord[] {
     { id: "Pixel", clock: PixelFaceView },
     { id: "Stick", clock: StickFaceView },
     { id: "DiscClock", clock: DiscClockFaceView },
+    { id: "QuietNight", clock: QuietNightFaceView },
+    { id: "StarrySky", clock: StarrySkyFaceView },
+    { id: "Cobweb", clock: CobwebFaceView },
   ];
 }

@@ -1,0 +1,22 @@
+import { w } from "../app/services/screen-scale";
+import { CobwebFace } from "./cobweb-face";
+import { centredRadialGradient, makeFaceView } from "./face-view";
+
+/** The Cobweb face under its heavy time text, on a deep indigo glow. */
+export const CobwebFaceView = makeFaceView("Cobweb", {
+  createFace: () => new CobwebFace(),
+  background: centredRadialGradient(0xff130f40, 0xff000000),
+  // Read at each build: the size follows the screen.
+  get clockTextStyle() {
+    return {
+      inherit: true,
+      fontFamily: "HunDIN1451",
+      fontWeight: 900,
+      fontSize: w(160),
+      colour: 0xffeeeeee,
+      opacity: 0.85,
+    };
+  },
+  showClockText: true,
+  sceneBelow: true,
+});
