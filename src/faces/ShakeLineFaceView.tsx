@@ -1,6 +1,5 @@
 import type { JSX } from "preact";
 import { useState } from "preact/hooks";
-import { screenHeight, screenWidth } from "../app/services/screen-scale";
 import { FaceHost } from "./FaceHost";
 import { centredRadialGradient, inheritedTextStyle } from "./face-view";
 import { ShakeLineFace } from "./shake-line-face";
@@ -34,22 +33,21 @@ const centredHostStyle: JSX.CSSProperties = {
   justifyContent: "center",
 };
 
-function lightStyle(): JSX.CSSProperties {
-  return {
-    position: "absolute",
-    top: "0",
-    right: "0",
-    width: `${screenWidth()}px`,
-    height: `${screenHeight()}px`,
-    backgroundImage: `url("${LIGHT_PICTURE}")`,
-    backgroundSize: "cover",
-    backgroundPosition: "center",
-    backgroundRepeat: "no-repeat",
-    opacity: 0.3,
-    // The light only shows; taps go through to the page.
-    pointerEvents: "none",
-  };
-}
+// The size of the window (the screen of the app), kept up to date on a resize without a rebuild.
+const lightStyle: JSX.CSSProperties = {
+  position: "absolute",
+  top: "0",
+  right: "0",
+  width: "100vw",
+  height: "100vh",
+  backgroundImage: `url("${LIGHT_PICTURE}")`,
+  backgroundSize: "cover",
+  backgroundPosition: "center",
+  backgroundRepeat: "no-repeat",
+  opacity: 0.3,
+  // The light only shows; taps go through to the page.
+  pointerEvents: "none",
+};
 
 /**
  * The ShakeLine face on a dark blue glow, without a time text, under a faint
@@ -68,7 +66,7 @@ export function ShakeLineFaceView() {
             sceneBelow
           />
         </div>
-        <div class="face-light" style={lightStyle()} />
+        <div class="face-light" style={lightStyle} />
       </div>
     </div>
   );
