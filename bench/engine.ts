@@ -257,7 +257,8 @@ function main(): void {
   console.log(`    ratio (a)/(b): ${(engineMs / plainMs).toFixed(2)}`);
   console.log(`(c) heap growth: ${retained.toFixed(3)} bytes/frame over ${HEAP_FRAMES} frames`);
   console.log(
-    `    allocated: ${allocated.toFixed(3)} bytes/frame over ${ALLOCATION_FRAMES} frames`,
+    // Short-lived: mostly numbers that V8 boxes where random draws cross a call.
+    `    short-lived allocation: ${allocated.toFixed(0)} bytes/frame over ${ALLOCATION_FRAMES} frames`,
   );
   if (checksum[0] === -1) console.log("unreachable");
 }
