@@ -21,14 +21,15 @@ export type FacePictureLoad = (
 ) => Promise<void>;
 
 /**
- * Preloads the pictures that the build holds; any other is reported as
- * failed without a request. Completion follows in every case.
+ * Preloads the pictures (asset paths like "assets/images/bubble.png") that
+ * the build holds, from the app's base; any other is reported as failed
+ * without a request. Completion follows in every case.
  */
 export const loadBuiltPictures: FacePictureLoad = (pictures, callbacks) => {
   const present: Record<string, string> = {};
-  for (const [key, url] of Object.entries(pictures)) {
-    if (builtPictures.has(url)) present[key] = url;
-    else callbacks.onFailure?.(key, new Error(`${url} is not in the build`));
+  for (const [key, path] of Object.entries(pictures)) {
+    if (builtPictures.has(path)) present[key] = `${import.meta.env.BASE_URL}${path}`;
+    else callbacks.onFailure?.(key, new Error(`${path} is not in the build`));
   }
   return preloadImages(present, callbacks);
 };
