@@ -179,6 +179,9 @@ describe("Cobweb face", () => {
         expect(link.y).toBe(H / 2 + 80);
       });
     }
+    // The dots came at the first frame, behind the chain.
+    expect(face.stage.children).toHaveLength(110 + 8);
+    expect(face.stage.children.slice(-8)).toEqual(chain);
     // The tail lags furthest behind the head.
     expect(Math.abs(chain[7].x - chain[0].x)).toBeGreaterThan(Math.abs(chain[1].x - chain[0].x));
   });

@@ -108,6 +108,7 @@ export class CobwebFace extends ClockFace {
     this.updateFrame(elapsedMs);
     const chain = this.chain;
     if (chain.length === 0) return;
+    this.keepChainOnTop();
     this.swingPhase += SWING_STEP;
     const head = chain[0];
     head.x = this.stage.width / 2 + w(300) * Math.cos(this.swingPhase);
@@ -118,6 +119,15 @@ export class CobwebFace extends ClockFace {
       link.x += CHAIN_FOLLOW * (leader.x - link.x);
       link.y += CHAIN_FOLLOW * (leader.y - link.y);
     }
+  }
+
+  // The renderer appends the dots' nodes to the stage when the batch appears,
+  // after the chain: lift the chain back over them so the web stays behind.
+  private keepChainOnTop(): void {
+    const chain = this.chain;
+    const stage = this.stage;
+    if (stage.children[stage.children.length - 1] === chain[chain.length - 1]) return;
+    for (let i = 0; i < chain.length; i++) stage.addChild(chain[i]);
   }
 
   /**

@@ -114,6 +114,10 @@ describe("QuietNight face", () => {
       [512 + 10 + 220, 384],
     ]);
     expect(face.stage.children.slice(0, 3)).toEqual(boxes);
+    // The discs appear at the first frame, behind the texts.
+    face.frame(16);
+    expect(face.stage.children).toHaveLength(45 + 3);
+    expect(face.stage.children.slice(-3)).toEqual(boxes);
   });
 
   it.each([

@@ -126,6 +126,18 @@ export class QuietNightFace extends ClockFace {
   updateQuietNightFrame(elapsedMs: number): void {
     if (this.secondText !== undefined) this.showTime();
     this.updateFrame(elapsedMs);
+    this.keepClockTextOnTop();
+  }
+
+  // The renderer appends the discs' nodes to the stage when the batch appears,
+  // after the texts: lift the texts back over them so the glows stay behind.
+  private keepClockTextOnTop(): void {
+    const { hourBox, minuteBox, secondBox, stage } = this;
+    if (hourBox === undefined || minuteBox === undefined || secondBox === undefined) return;
+    if (stage.children[stage.children.length - 1] === secondBox) return;
+    stage.addChild(hourBox);
+    stage.addChild(minuteBox);
+    stage.addChild(secondBox);
   }
 
   disposeQuietNightFace(): void {

@@ -67,6 +67,9 @@ describe("StarrySky face", () => {
         expect(Math.abs(text.scaleX - 1)).toBeLessThanOrEqual(0.2);
       });
     }
+    // Stars come every other frame, each behind the texts.
+    expect(face.stage.children.length).toBeGreaterThan(80 + 3);
+    expect(face.stage.children.slice(-3)).toEqual(texts);
     setClock(new Date(2024, 4, 1, 21, 7, 4, 0));
     face.frame(16);
     expect(face.secondText?.text).toBe("04");
@@ -125,17 +128,25 @@ describe("StarrySky face", () => {
     for (const star of stars.particles) expect(star.age).toBeLessThan(2.3);
   });
 
-  it("strokes the wave through the line points after the stage, white at 0.3, 3 wide", () => {
+  it("strokes the wave through the line points under the stage, white at 0.3, 3 wide", () => {
     const face = startedFace();
+    // Two frames: the first stars are on the stage.
+    face.frame(16);
     face.frame(16);
     const canvas = pixelCanvas(W, H);
     const ctx = canvas.ctx;
     const curves = vi.spyOn(ctx, "quadraticCurveTo");
     const strokes: [string, number, number][] = [];
+    let fills = 0;
+    vi.spyOn(ctx, "fill").mockImplementation(() => {
+      fills += 1;
+    });
     vi.spyOn(ctx, "stroke").mockImplementation(() => {
+      expect(fills).toBe(0);
       strokes.push([String(ctx.strokeStyle), ctx.lineWidth, ctx.globalAlpha]);
     });
     face.paint(ctx);
+    expect(fills).toBeGreaterThan(0);
     expect(curves).toHaveBeenCalledTimes(77);
     const points = face.noiseLineEmitter?.particles as Particle[];
     const [cx, cy, x, y] = curves.mock.calls[76];

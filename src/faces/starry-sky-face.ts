@@ -162,6 +162,18 @@ export class StarrySkyFace extends ClockFace {
     }
     this.stepNoiseLine();
     this.updateFrame(elapsedMs);
+    this.keepClockTextOnTop();
+  }
+
+  // The renderer appends each new star's node to the stage, after the texts:
+  // lift the texts back over them so the stars stay behind.
+  private keepClockTextOnTop(): void {
+    const { hourText, minuteText, secondText, stage } = this;
+    if (hourText === undefined || minuteText === undefined || secondText === undefined) return;
+    if (stage.children[stage.children.length - 1] === secondText) return;
+    stage.addChild(hourText);
+    stage.addChild(minuteText);
+    stage.addChild(secondText);
   }
 
   /** Moves each line point by the noise along its own track and rebuilds the curve through them. */
@@ -197,12 +209,12 @@ export class StarrySkyFace extends ClockFace {
     }
   }
 
-  /** The stage, then the wave line over the stars and texts. */
+  /** The wave line first, so that it lies in the sky under the stars and the texts. */
   paintStarrySky(ctx: SceneContext): void {
-    this.paintFace(ctx);
     const path = this.wavePath;
     const paint = this.wavePaint;
     if (path !== undefined && paint !== undefined) path.stroke(ctx, paint);
+    this.paintFace(ctx);
   }
 
   disposeStarrySkyFace(): void {
