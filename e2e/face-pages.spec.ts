@@ -65,12 +65,12 @@ test("a fresh profile opens on the LineNumber face, drawn within a second", asyn
   expect(errors).toEqual([]);
 });
 
-test("a stored QuietSea opens at its page, black until its face exists", async ({ page }) => {
+test("a stored QuietSea opens at its page and shows its face", async ({ page }) => {
   await startWithPreferences(page, { SelectItemId: "QuietSea" });
   await page.goto(appUrl("index.html"));
   await expect(page).toHaveURL(/#\/page\/6$/);
   await expect(page.locator(".face-page")).toHaveAttribute("data-index", "6");
-  await expect(page.locator(".face-page canvas")).toHaveCount(0);
+  await expect(page.locator('.face-view[data-face="QuietSea"] canvas')).toHaveCount(1);
 });
 
 test("every visit of / lands on the start page, and an unknown location offers a way back", async ({

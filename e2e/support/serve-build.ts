@@ -5,6 +5,8 @@ import { preview } from "vite";
 export default async function serveBuild(): Promise<() => Promise<void>> {
   const server = await preview({
     logLevel: "warn",
+    // TIKORA_DIST serves another build folder, so a second tree can test in parallel.
+    build: { outDir: process.env.TIKORA_DIST ?? "dist" },
     preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
   });
   const url = server.resolvedUrls?.local[0];
