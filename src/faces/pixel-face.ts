@@ -1,6 +1,4 @@
 import { h, w } from "../app/services/screen-scale";
-import { shellState } from "../app/services/shell-state";
-import { clockText } from "../app/services/time-strings";
 import {
   AlphaBehaviour,
   ColourListBehaviour,
@@ -23,8 +21,8 @@ import {
   VelocityInitialiser,
   ZoneEdgeBehaviour,
 } from "../particles";
-import { nowMs } from "../platform/clock";
 import { ClockFace } from "./clock-face";
+import { ClockDigitsReading } from "./clock-reading";
 import { type PicturePointList, sampleDigitBitmaps } from "./pixel-digit-bitmaps";
 import { PixelDigitSlot, releasePixelDigitSlot } from "./pixel-digit-slot";
 
@@ -50,10 +48,7 @@ export class PixelFace extends ClockFace {
   readonly pairGap: number;
   colourList: ColourListBehaviour | undefined;
   digitEmitter: Emitter | undefined;
-  // The six digits of the second last read; made anew only when the second or hour mode changes.
-  private shownSecond = Number.NaN;
-  private shownHourMode = 0;
-  private shownDigits = "";
+  private readonly timeReading = new ClockDigitsReading();
 
   constructor() {
     super({ faceName: "Pixel" });
@@ -96,7 +91,7 @@ export class PixelFace extends ClockFace {
 
   updatePixelFrame(elapsedMs: number): void {
     const slots = this.slots;
-    for (let i = 0; i < slots.length; i++) this.showPixelDigit(slots[i], this.timeDigit(i));
+    for (let i = 0; i < slots.length; i++) this.showPixelDigit(slots[i], this.timeReading.digit(i));
     this.updateFrame(elapsedMs);
   }
 
@@ -119,17 +114,6 @@ export class PixelFace extends ClockFace {
       particles.push(particle);
       particle.data.growDelay = j * GROW_DELAY_STEP;
     }
-  }
-
-  /** Digit i of HHmmss, from a fresh clock reading. */
-  private timeDigit(i: number): number {
-    const second = Math.floor(nowMs() / 1000);
-    if (second !== this.shownSecond || shellState.hourMode !== this.shownHourMode) {
-      this.shownSecond = second;
-      this.shownHourMode = shellState.hourMode;
-      this.shownDigits = clockText(false);
-    }
-    return this.shownDigits.charCodeAt(i) - 48;
   }
 
   /** Six cells in a centred row, a wider gap after the hours and after the minutes. */

@@ -1,6 +1,4 @@
 import { h, w } from "../app/services/screen-scale";
-import { shellState } from "../app/services/shell-state";
-import { twoDigitHour, twoDigitMinute, twoDigitSecond } from "../app/services/time-strings";
 import {
   AlphaBehaviour,
   DriftBehaviour,
@@ -18,9 +16,15 @@ import {
   VelocityInitialiser,
   ZoneEdgeBehaviour,
 } from "../particles";
-import { nowMs } from "../platform/clock";
-import { ContainerNode, TextNode } from "../scene";
+import { ContainerNode, type TextNode } from "../scene";
 import { ClockFace } from "./clock-face";
+import { ClockSecondWatch } from "./clock-reading";
+import {
+  createClockTextRow,
+  keepClockTextRowOnTop,
+  placeClockTextRow,
+  writeClockTime,
+} from "./clock-text-row";
 
 const WHITE = 0xffffffff;
 
@@ -36,8 +40,7 @@ export class QuietNightFace extends ClockFace {
   minuteBox: ContainerNode | undefined;
   secondBox: ContainerNode | undefined;
   // The texts are made anew only when the second or the hour mode changes.
-  private shownSecond = Number.NaN;
-  private shownHourMode = 0;
+  private readonly secondWatch = new ClockSecondWatch();
 
   constructor() {
     super({ faceName: "QuietNight" });
@@ -92,31 +95,20 @@ export class QuietNightFace extends ClockFace {
 
   /** Hours right of, minutes on, and seconds left of their boxes, the minutes on the centre. */
   createNightClockText(): void {
-    const size = w(220);
-    const gap = w(10);
-    const hourText = new TextNode(twoDigitHour());
-    this.styleClockTextNode(hourText, WHITE, size, "right");
-    const minuteText = new TextNode(twoDigitMinute());
-    this.styleClockTextNode(minuteText, WHITE, size, "centre");
-    const secondText = new TextNode(twoDigitSecond());
-    this.styleClockTextNode(secondText, WHITE, size, "left");
+    const { hour, minute, second } = createClockTextRow(WHITE);
     const hourBox = new ContainerNode();
     const minuteBox = new ContainerNode();
     const secondBox = new ContainerNode();
-    hourBox.addChild(hourText);
-    minuteBox.addChild(minuteText);
-    secondBox.addChild(secondText);
-    const centreX = this.stage.width / 2;
-    const centreY = this.stage.height / 2;
-    placeNode(hourBox, centreX - gap - size, centreY);
-    placeNode(minuteBox, centreX, centreY);
-    placeNode(secondBox, centreX + gap + size, centreY);
+    hourBox.addChild(hour);
+    minuteBox.addChild(minute);
+    secondBox.addChild(second);
+    placeClockTextRow(hourBox, minuteBox, secondBox, this.stage.width / 2, this.stage.height / 2);
     this.stage.addChild(hourBox);
     this.stage.addChild(minuteBox);
     this.stage.addChild(secondBox);
-    this.hourText = hourText;
-    this.minuteText = minuteText;
-    this.secondText = secondText;
+    this.hourText = hour;
+    this.minuteText = minute;
+    this.secondText = second;
     this.hourBox = hourBox;
     this.minuteBox = minuteBox;
     this.secondBox = secondBox;
@@ -124,7 +116,9 @@ export class QuietNightFace extends ClockFace {
 
   /** The texts follow the clock, then the base step. */
   updateQuietNightFrame(elapsedMs: number): void {
-    if (this.secondText !== undefined) this.showTime();
+    if (this.secondText !== undefined && this.secondWatch.hasChanged()) {
+      writeClockTime(this.hourText, this.minuteText, this.secondText);
+    }
     this.updateFrame(elapsedMs);
     this.keepClockTextOnTop();
   }
@@ -134,10 +128,7 @@ export class QuietNightFace extends ClockFace {
   private keepClockTextOnTop(): void {
     const { hourBox, minuteBox, secondBox, stage } = this;
     if (hourBox === undefined || minuteBox === undefined || secondBox === undefined) return;
-    if (stage.children[stage.children.length - 1] === secondBox) return;
-    stage.addChild(hourBox);
-    stage.addChild(minuteBox);
-    stage.addChild(secondBox);
+    keepClockTextRowOnTop(stage, hourBox, minuteBox, secondBox);
   }
 
   disposeQuietNightFace(): void {
@@ -149,19 +140,4 @@ export class QuietNightFace extends ClockFace {
     this.minuteBox = undefined;
     this.secondBox = undefined;
   }
-
-  private showTime(): void {
-    const second = Math.floor(nowMs() / 1000);
-    if (second === this.shownSecond && shellState.hourMode === this.shownHourMode) return;
-    this.shownSecond = second;
-    this.shownHourMode = shellState.hourMode;
-    if (this.hourText !== undefined) this.hourText.text = twoDigitHour();
-    if (this.minuteText !== undefined) this.minuteText.text = twoDigitMinute();
-    if (this.secondText !== undefined) this.secondText.text = twoDigitSecond();
-  }
-}
-
-function placeNode(node: ContainerNode, x: number, y: number): void {
-  node.x = x;
-  node.y = y;
 }

@@ -1,6 +1,4 @@
 import { h, w } from "../app/services/screen-scale";
-import { shellState } from "../app/services/shell-state";
-import { twoDigitHour, twoDigitMinute, twoDigitSecond } from "../app/services/time-strings";
 import {
   AlphaInOutBehaviour,
   ColourBehaviour,
@@ -14,9 +12,15 @@ import {
   TagInitialiser,
   ValueRange,
 } from "../particles";
-import { nowMs } from "../platform/clock";
-import { QuadraticPath, type SceneContext, StrokePaint, TextNode } from "../scene";
+import { QuadraticPath, type SceneContext, StrokePaint, type TextNode } from "../scene";
 import { ClockFace } from "./clock-face";
+import { ClockSecondWatch } from "./clock-reading";
+import {
+  createClockTextRow,
+  keepClockTextRowOnTop,
+  placeClockTextRow,
+  writeClockTime,
+} from "./clock-text-row";
 import { GradientNoise, Interp } from "./gradient-noise";
 
 /** White at opacity 0.85. */
@@ -43,8 +47,7 @@ export class StarrySkyFace extends ClockFace {
   /** Grows by one every frame of the line. */
   waveTime = 0;
   // The texts are made anew only when the second or the hour mode changes.
-  private shownSecond = Number.NaN;
-  private shownHourMode = 0;
+  private readonly secondWatch = new ClockSecondWatch();
 
   constructor() {
     super({ faceName: "StarrySky" });
@@ -119,28 +122,14 @@ export class StarrySkyFace extends ClockFace {
 
   /** Hours right of, minutes on, and seconds left of their positions, the minutes on the centre. */
   createSkyClockText(): void {
-    const size = w(220);
-    const gap = w(10);
-    const hourText = new TextNode(twoDigitHour());
-    this.styleClockTextNode(hourText, SKY_TEXT_COLOUR, size, "right");
-    const minuteText = new TextNode(twoDigitMinute());
-    this.styleClockTextNode(minuteText, SKY_TEXT_COLOUR, size, "centre");
-    const secondText = new TextNode(twoDigitSecond());
-    this.styleClockTextNode(secondText, SKY_TEXT_COLOUR, size, "left");
-    const centreX = this.stage.width / 2;
-    const centreY = this.stage.height / 2;
-    hourText.x = centreX - gap - size;
-    minuteText.x = centreX;
-    secondText.x = centreX + gap + size;
-    hourText.y = centreY;
-    minuteText.y = centreY;
-    secondText.y = centreY;
-    this.hourText = hourText;
-    this.minuteText = minuteText;
-    this.secondText = secondText;
-    this.addSkyClockNode(hourText, 0);
-    this.addSkyClockNode(minuteText, 1);
-    this.addSkyClockNode(secondText, 2);
+    const { hour, minute, second } = createClockTextRow(SKY_TEXT_COLOUR);
+    placeClockTextRow(hour, minute, second, this.stage.width / 2, this.stage.height / 2);
+    this.hourText = hour;
+    this.minuteText = minute;
+    this.secondText = second;
+    this.addSkyClockNode(hour, 0);
+    this.addSkyClockNode(minute, 1);
+    this.addSkyClockNode(second, 2);
   }
 
   /** Keeps the node's start position and its pulse phase, 60 degrees per index, in its data. */
@@ -155,7 +144,9 @@ export class StarrySkyFace extends ClockFace {
   updateStarrySkyFrame(elapsedMs: number): void {
     const hourText = this.hourText;
     if (hourText !== undefined) {
-      this.showTime();
+      if (this.secondWatch.hasChanged()) {
+        writeClockTime(hourText, this.minuteText, this.secondText);
+      }
       pulseClockNode(hourText);
       if (this.minuteText !== undefined) pulseClockNode(this.minuteText);
       if (this.secondText !== undefined) pulseClockNode(this.secondText);
@@ -170,10 +161,7 @@ export class StarrySkyFace extends ClockFace {
   private keepClockTextOnTop(): void {
     const { hourText, minuteText, secondText, stage } = this;
     if (hourText === undefined || minuteText === undefined || secondText === undefined) return;
-    if (stage.children[stage.children.length - 1] === secondText) return;
-    stage.addChild(hourText);
-    stage.addChild(minuteText);
-    stage.addChild(secondText);
+    keepClockTextRowOnTop(stage, hourText, minuteText, secondText);
   }
 
   /** Moves each line point by the noise along its own track and rebuilds the curve through them. */
@@ -227,16 +215,6 @@ export class StarrySkyFace extends ClockFace {
     this.wavePaint = undefined;
     this.wavePath?.reset();
     this.wavePath = undefined;
-  }
-
-  private showTime(): void {
-    const second = Math.floor(nowMs() / 1000);
-    if (second === this.shownSecond && shellState.hourMode === this.shownHourMode) return;
-    this.shownSecond = second;
-    this.shownHourMode = shellState.hourMode;
-    if (this.hourText !== undefined) this.hourText.text = twoDigitHour();
-    if (this.minuteText !== undefined) this.minuteText.text = twoDigitMinute();
-    if (this.secondText !== undefined) this.secondText.text = twoDigitSecond();
   }
 }
 

@@ -1,6 +1,4 @@
 import { w } from "../app/services/screen-scale";
-import { shellState } from "../app/services/shell-state";
-import { clockText } from "../app/services/time-strings";
 import {
   AlphaBehaviour,
   DriftBehaviour,
@@ -16,8 +14,8 @@ import {
   VelocityInitialiser,
   ZoneEdgeBehaviour,
 } from "../particles";
-import { nowMs } from "../platform/clock";
 import { ClockFace } from "./clock-face";
+import { ClockDigitsReading } from "./clock-reading";
 import { buildStickDigit, type StickDigit } from "./stick-digit";
 import { stickSegments } from "./stick-segment-table";
 
@@ -36,10 +34,7 @@ export class StickFace extends ClockFace {
   readonly stickLength: number;
   readonly digitGap: number;
   readonly pairGap: number;
-  // The six digits of the second last read; made anew only when the second or hour mode changes.
-  private shownSecond = Number.NaN;
-  private shownHourMode = 0;
-  private shownDigits = "";
+  private readonly timeReading = new ClockDigitsReading();
 
   constructor() {
     super({ faceName: "Stick" });
@@ -69,7 +64,8 @@ export class StickFace extends ClockFace {
 
   updateStickFrame(elapsedMs: number): void {
     const digits = this.stickDigits;
-    for (let i = 0; i < digits.length; i++) this.showStickDigit(digits[i], this.timeDigit(i));
+    const time = this.timeReading;
+    for (let i = 0; i < digits.length; i++) this.showStickDigit(digits[i], time.digit(i));
     this.updateFrame(elapsedMs);
   }
 
@@ -83,17 +79,6 @@ export class StickFace extends ClockFace {
       bar.target = target;
       bar.scaleX = bar.scaleX + (target - bar.scaleX) * BAR_EASING;
     }
-  }
-
-  /** Digit i of HHmmss, from a fresh clock reading. */
-  private timeDigit(i: number): number {
-    const second = Math.floor(nowMs() / 1000);
-    if (second !== this.shownSecond || shellState.hourMode !== this.shownHourMode) {
-      this.shownSecond = second;
-      this.shownHourMode = shellState.hourMode;
-      this.shownDigits = clockText(false);
-    }
-    return this.shownDigits.charCodeAt(i) - 48;
   }
 
   /** Six digits in a centred row, a wider gap after the hours and after the minutes. */

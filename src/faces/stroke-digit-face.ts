@@ -1,6 +1,4 @@
 import { screenWidth } from "../app/services/screen-scale";
-import { shellState } from "../app/services/shell-state";
-import { clockText } from "../app/services/time-strings";
 import {
   ColourListBehaviour,
   EmissionRate,
@@ -12,8 +10,8 @@ import {
   type RangeInput,
   TagInitialiser,
 } from "../particles";
-import { nowMs } from "../platform/clock";
 import { ClockFace, type FaceConstants } from "./clock-face";
+import { ClockDigitsReading } from "./clock-reading";
 import { type GlyphPointList, glyphPoints, maxGlyphPointCount } from "./digit-glyphs";
 import { digitCellPoint } from "./digit-layout";
 
@@ -41,9 +39,7 @@ export class StrokeDigitFace extends ClockFace {
   readonly glyphLevel: number;
   readonly layoutScale: number;
   digitColours: ColourListBehaviour | undefined;
-  private shownSecond = Number.NaN;
-  private shownHourMode = 0;
-  private shownText = "";
+  private readonly timeReading = new ClockDigitsReading();
   private layoutWidth = 0;
   private layoutStageWidth = -1;
 
@@ -98,20 +94,9 @@ export class StrokeDigitFace extends ClockFace {
     }
   }
 
-  /** The six digits HHmmss; the text is made anew only when the second or the hour mode changes. */
-  private timeDigits(): string {
-    const second = Math.floor(nowMs() / 1000);
-    if (second !== this.shownSecond || shellState.hourMode !== this.shownHourMode) {
-      this.shownSecond = second;
-      this.shownHourMode = shellState.hourMode;
-      this.shownText = clockText(false);
-    }
-    return this.shownText;
-  }
-
   /** The frame step of the stroke-digit faces: the digits' points, the base step, then the after-step. */
   digitFrameStep(elapsedMs: number): void {
-    const digits = this.timeDigits();
+    const digits = this.timeReading.digits();
     for (let i = 0; i < DIGIT_POSITIONS; i++) {
       this.digitPoints[i] = glyphPoints(digits[i], this.glyphLevel);
     }
