@@ -6,7 +6,6 @@ import {
   Emitter,
   LifetimeInitialiser,
   MassInitialiser,
-  type Particle,
   type ParticleBehaviour,
   PositionInitialiser,
   packColour,
@@ -19,17 +18,14 @@ import {
   ZoneEdgeBehaviour,
 } from "../particles";
 import { cssRgbOf, type SceneContext, StrokePaint } from "../scene";
-import { StrokeDigitFace } from "./stroke-digit-face";
-
-/** Each frame the alpha covers this share of its remaining distance. */
-const ALPHA_EASING = 0.2;
+import { CirclingDigitFace } from "./circling-digit-face";
 
 /**
  * "ShakeLine": the time as coloured polylines through particles of the
  * reduced glyphs that keep circling round their places, so the strokes
  * shake; faint white dots drift behind them.
  */
-export class ShakeLineFace extends StrokeDigitFace {
+export class ShakeLineFace extends CirclingDigitFace {
   linePaint: StrokePaint | undefined;
 
   constructor() {
@@ -71,25 +67,6 @@ export class ShakeLineFace extends StrokeDigitFace {
     wave.setWaveCircle();
     wave.setWaveEase();
     return [wave];
-  }
-
-  /** Every particle starts at the screen centre, its circling anchored there until it has a target. */
-  protected override setUpDigitParticle(particle: Particle): void {
-    const x = this.stage.width / 2;
-    const y = this.stage.height / 2;
-    particle.p.set(x, y);
-    particle.data.x = x;
-    particle.data.y = y;
-  }
-
-  protected override placedAtCellCentre(particle: Particle): void {
-    particle.data.x = particle.p.x;
-    particle.data.y = particle.p.y;
-  }
-
-  /** Only the alpha eases here: the wave moves the particle round its target. */
-  protected override easeDigitParticle(particle: Particle): void {
-    particle.alpha += (particle.data.targetAlpha - particle.alpha) * ALPHA_EASING;
   }
 
   /** The lines first, each in the colour and alpha of its later particle, then the stage over them. */

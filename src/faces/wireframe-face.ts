@@ -7,11 +7,8 @@ import {
   WaveBehaviour,
 } from "../particles";
 import { cssRgbOf, type SceneContext, StrokePaint } from "../scene";
-import { StrokeDigitFace } from "./stroke-digit-face";
+import { CirclingDigitFace } from "./circling-digit-face";
 import { TangentQuad } from "./tangent-quad";
-
-/** Each frame the alpha covers this share of its remaining distance. */
-const ALPHA_EASING = 0.2;
 
 /**
  * "Wireframe": the time as belts of thin lines. Between each two neighbouring
@@ -19,7 +16,7 @@ const ALPHA_EASING = 0.2;
  * circles touch them; the particles circle round their places, so the belts
  * shake, and the particles themselves are never drawn.
  */
-export class WireframeFace extends StrokeDigitFace {
+export class WireframeFace extends CirclingDigitFace {
   linePaint: StrokePaint | undefined;
   readonly tangentQuad = new TangentQuad();
 
@@ -38,25 +35,6 @@ export class WireframeFace extends StrokeDigitFace {
     wave.setWaveCircle();
     wave.easeFactor = 0.1;
     return [wave];
-  }
-
-  /** Every particle starts at the screen centre, its circling anchored there until it has a target. */
-  protected override setUpDigitParticle(particle: Particle): void {
-    const x = this.stage.width / 2;
-    const y = this.stage.height / 2;
-    particle.p.set(x, y);
-    particle.data.x = x;
-    particle.data.y = y;
-  }
-
-  protected override placedAtCellCentre(particle: Particle): void {
-    particle.data.x = particle.p.x;
-    particle.data.y = particle.p.y;
-  }
-
-  /** Only the alpha eases here: the wave moves the particle round its target. */
-  protected override easeDigitParticle(particle: Particle): void {
-    particle.alpha += (particle.data.targetAlpha - particle.alpha) * ALPHA_EASING;
   }
 
   /** Only the belts: the stage (the particles' own circles) is not painted. */
