@@ -1,22 +1,10 @@
-import { SceneNode } from "./scene-node";
+import { RadiusShapeNode } from "./radius-shape-node";
 import type { ScenePainter } from "./scene-painter";
 
 /** A filled circle; its box is 2r square, so by default it is centred on its position. */
-export class CircleNode extends SceneNode {
-  radius: number;
-
+export class CircleNode extends RadiusShapeNode {
   constructor(radius = 10, kind = "circle") {
-    super(kind);
-    this.radius = radius;
-    this.rememberMadeSize();
-  }
-
-  override get width(): number {
-    return this.radius * 2;
-  }
-
-  override get height(): number {
-    return this.radius * 2;
+    super(kind, radius);
   }
 
   override draw(painter: ScenePainter): void {

@@ -1,4 +1,4 @@
-import { SceneNode } from "./scene-node";
+import { RadiusShapeNode } from "./radius-shape-node";
 import type { ScenePainter } from "./scene-painter";
 
 const PETALS = 5;
@@ -14,21 +14,9 @@ for (let i = 0; i < PETALS; i++) {
 }
 
 /** A filled five-petal flower of `radius`: petal discs around the centre. */
-export class FlowerNode extends SceneNode {
-  radius: number;
-
+export class FlowerNode extends RadiusShapeNode {
   constructor(radius = 10) {
-    super("flower");
-    this.radius = radius;
-    this.rememberMadeSize();
-  }
-
-  override get width(): number {
-    return this.radius * 2;
-  }
-
-  override get height(): number {
-    return this.radius * 2;
+    super("flower", radius);
   }
 
   override draw(painter: ScenePainter): void {

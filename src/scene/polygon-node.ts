@@ -1,26 +1,15 @@
 import { RadialOutline } from "./radial-outline";
-import { SceneNode } from "./scene-node";
+import { RadiusShapeNode } from "./radius-shape-node";
 import type { ScenePainter } from "./scene-painter";
 
 /** A filled regular polygon of `pointCount` corners on a circle of `radius`, one corner up. */
-export class PolygonNode extends SceneNode {
+export class PolygonNode extends RadiusShapeNode {
   pointCount: number;
-  radius: number;
   private readonly outline = new RadialOutline();
 
   constructor(pointCount = 5, radius = 10) {
-    super("polygon");
+    super("polygon", radius);
     this.pointCount = pointCount;
-    this.radius = radius;
-    this.rememberMadeSize();
-  }
-
-  override get width(): number {
-    return this.radius * 2;
-  }
-
-  override get height(): number {
-    return this.radius * 2;
   }
 
   override draw(painter: ScenePainter): void {

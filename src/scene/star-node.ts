@@ -1,28 +1,17 @@
 import { RadialOutline } from "./radial-outline";
-import { SceneNode } from "./scene-node";
+import { RadiusShapeNode } from "./radius-shape-node";
 import type { ScenePainter } from "./scene-painter";
 
 const NOTCH_RATIO = 0.5;
 
 /** A filled star of `pointCount` tips at `radius`, one tip straight up, notches at half the radius. */
-export class StarNode extends SceneNode {
+export class StarNode extends RadiusShapeNode {
   pointCount: number;
-  radius: number;
   private readonly outline = new RadialOutline();
 
   constructor(pointCount = 5, radius = 10) {
-    super("star");
+    super("star", radius);
     this.pointCount = pointCount;
-    this.radius = radius;
-    this.rememberMadeSize();
-  }
-
-  override get width(): number {
-    return this.radius * 2;
-  }
-
-  override get height(): number {
-    return this.radius * 2;
   }
 
   override draw(painter: ScenePainter): void {
