@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { faceSounds, resetFaceSoundsForTests } from "../app/services/face-sounds";
-import { resetShellState, shellState } from "../app/services/shell-state";
+import { faceSounds } from "../app/services/face-sounds";
 import { type Particle, sharedParticlePool } from "../particles";
-import { seededRandom, useRandomSources } from "../random/shared-random";
 import { pixelCanvas, useNapiSurfaces } from "../scene/testing/pixel-canvas";
 import { BubbleFace } from "./bubble-face";
 import { loadBuiltPictures } from "./bubble-face-pictures";
@@ -13,21 +11,16 @@ import {
   picturesSettled,
 } from "./bubble-test-pictures";
 import { clearDebugLog, debugLogLines } from "./debug-log";
+import { runFrames, startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-test-stage";
 
-const W = 1024;
-const H = 768;
+const { width: W, height: H } = TEST_STAGE;
 
 async function runningFace(load = fakePictureLoad()): Promise<BubbleFace> {
   const face = new BubbleFace();
   face.loadPictures = load;
-  face.stage.setSize(W, H);
-  face.start();
+  startedOnStage(face);
   await picturesSettled();
   return face;
-}
-
-function frames(face: BubbleFace, count: number): void {
-  for (let i = 0; i < count; i++) face.frame(16);
 }
 
 /** Records every particle the face makes, with the frame of its birth. */
@@ -64,18 +57,15 @@ function watchBirths(face: BubbleFace) {
 }
 
 describe("Bubble face", () => {
+  useFaceTestState(11);
+
   beforeEach(() => {
-    resetShellState();
-    shellState.realSoundPlayers = false;
-    useRandomSources(seededRandom(11));
     useNapiSurfaces();
     forgetPictures("bubble");
     clearDebugLog();
   });
 
   afterEach(() => {
-    useRandomSources();
-    resetFaceSoundsForTests();
     vi.restoreAllMocks();
   });
 
@@ -85,7 +75,7 @@ describe("Bubble face", () => {
     face.stage.setSize(W, H);
     face.stage.backgroundColour = 0xff112233;
     face.start();
-    frames(face, 200);
+    runFrames(face, 200);
     expect(face.particleSystem.emitters).toHaveLength(0);
     expect(face.bubbleHues).toBeUndefined();
     expect(face.stage.backgroundColour).toBe(0);
@@ -98,7 +88,7 @@ describe("Bubble face", () => {
       vi.spyOn(console, level as "log"),
     );
     const face = await runningFace();
-    frames(face, 10);
+    runFrames(face, 10);
     expect(debugLogLines()).toEqual(["Assets loading 100%", "Assets load Complete"]);
     expect(face.particleSystem.emitters).toHaveLength(2);
     for (const call of consoleCalls) expect(call).not.toHaveBeenCalled();
@@ -112,7 +102,7 @@ describe("Bubble face", () => {
     const face = await runningFace((pictures, callbacks) =>
       load({ ...pictures, bubble: "assets/images/no-such-bubble.png" }, callbacks),
     );
-    frames(face, 60);
+    runFrames(face, 60);
     expect(face.particleSystem.emitters).toHaveLength(0);
     expect(face.stage.children).toHaveLength(0);
     expect(debugLogLines()).not.toContain("Assets load Complete");
@@ -166,7 +156,7 @@ describe("Bubble face", () => {
   ])("bursts a bubble that dies %s where it died", async (_case, kill) => {
     const face = await runningFace();
     // Bubbles live 2 s at least: none has died yet, so no burst is pending.
-    frames(face, 30);
+    runFrames(face, 30);
     const [rising] = face.particleSystem.emitters;
     const bubble = rising.particles[0];
     kill(bubble);
@@ -191,7 +181,7 @@ describe("Bubble face", () => {
 
   it("moves and re-arms the burst for each death of an update: one burst at the last", async () => {
     const face = await runningFace();
-    frames(face, 60);
+    runFrames(face, 60);
     const [rising] = face.particleSystem.emitters;
     const lastDeath = { x: 0, y: 0 };
     rising.addEmitterListener("PARTICLE_DEAD", (dead) => {
@@ -230,7 +220,7 @@ describe("Bubble face", () => {
 
   it("paints tinted bubbles, not white ones", async () => {
     const face = await runningFace();
-    frames(face, 240);
+    runFrames(face, 240);
     const canvas = pixelCanvas(W, H);
     face.paint(canvas.ctx);
     const box = canvas.inkBox();
@@ -250,7 +240,7 @@ describe("Bubble face", () => {
 
   it("gives its particles back to the pool and forgets its emitter and hues on disposal", async () => {
     const face = await runningFace();
-    frames(face, 120);
+    runFrames(face, 120);
     const held = face.particleSystem.emitters.reduce((n, e) => n + e.particles.length, 0);
     const free = sharedParticlePool().freeCount();
     face.dispose();

@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetFaceSoundsForTests } from "../app/services/face-sounds";
-import { resetShellState, shellState } from "../app/services/shell-state";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type Particle, sharedParticlePool } from "../particles";
 import { setClock } from "../platform/clock";
-import { seededRandom, useRandomSources } from "../random/shared-random";
 import { pixelCanvas } from "../scene/testing/pixel-canvas";
 import { CobwebFace } from "./cobweb-face";
+import { startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-test-stage";
 
-const W = 1024;
-const H = 768;
+const { width: W, height: H } = TEST_STAGE;
 
 interface PaintedLine {
   from: [number, number];
@@ -18,9 +15,7 @@ interface PaintedLine {
 
 /** A started face after its first frame, which makes the 110 dots. */
 function runningFace(): CobwebFace {
-  const face = new CobwebFace();
-  face.stage.setSize(W, H);
-  face.start();
+  const face = startedOnStage(new CobwebFace());
   face.frame(16);
   return face;
 }
@@ -68,17 +63,10 @@ function paintLines(face: CobwebFace): { lines: PaintedLine[]; strokedAfterFill:
 }
 
 describe("Cobweb face", () => {
-  beforeEach(() => {
-    resetShellState();
-    shellState.realSoundPlayers = false;
-    useRandomSources(seededRandom(3));
-    setClock(new Date(2024, 4, 1, 10, 8, 36));
-  });
+  useFaceTestState(3);
 
-  afterEach(() => {
-    setClock();
-    useRandomSources();
-    resetFaceSoundsForTests();
+  beforeEach(() => {
+    setClock(new Date(2024, 4, 1, 10, 8, 36));
   });
 
   it("makes one batch of 110 faint white dots on a transparent stage", () => {

@@ -1,39 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetFaceSoundsForTests } from "../app/services/face-sounds";
-import { resetShellState, shellState } from "../app/services/shell-state";
+import { describe, expect, it } from "vitest";
 import { sharedParticlePool } from "../particles";
-import { setClock } from "../platform/clock";
-import { seededRandom, useRandomSources } from "../random/shared-random";
 import { ColorfulFace } from "./colorful-face";
 import { glyphPoints } from "./digit-glyphs";
 import { digitCellPoint } from "./digit-layout";
 import { RectParticleNode } from "./rect-particle-node";
+import {
+  setClockTo,
+  startedOnStage,
+  TEST_STAGE,
+  useFaceTestState,
+} from "./testing/face-test-stage";
 
-const W = 1024;
-const H = 768;
+const { width: W, height: H } = TEST_STAGE;
 
-function startedFace(): ColorfulFace {
-  const face = new ColorfulFace();
-  face.stage.setSize(W, H);
-  face.start();
-  return face;
-}
+const startedFace = () => startedOnStage(new ColorfulFace());
 
-const at = (h: number, m: number, s: number) => setClock(new Date(2024, 4, 1, h, m, s, 200));
 const streaksOf = (face: ColorfulFace) => face.streakEmitter?.particles ?? [];
 
 describe("Colorful face", () => {
-  beforeEach(() => {
-    resetShellState();
-    shellState.realSoundPlayers = false;
-    useRandomSources(seededRandom(3));
-  });
-
-  afterEach(() => {
-    setClock();
-    useRandomSources();
-    resetFaceSoundsForTests();
-  });
+  useFaceTestState(3);
 
   it("starts with the screen full of streaks flying left, each a rect2 node", () => {
     const face = startedFace();
@@ -57,7 +42,7 @@ describe("Colorful face", () => {
   it("moves every digit particle from (0, 0) to its cell centre, then grows it out while it fades in", () => {
     const face = startedFace();
     expect(face.digitParticles.flat().every((p) => p.alpha === 0 && p.p.x === 0)).toBe(true);
-    at(12, 34, 56);
+    setClockTo(12, 34, 56);
     face.frame(16);
     const [first] = face.digitParticles[0];
     const centre = { ...digitCellPoint(0, 0, 0, 0.62, W) };
@@ -87,7 +72,7 @@ describe("Colorful face", () => {
 
   it("removes a streak once it is more than h(400) off the screen", () => {
     const face = startedFace();
-    at(12, 0, 0);
+    setClockTo(12, 0, 0);
     const [streak] = streaksOf(face);
     streak.p.set(-400 - streak.radius + 1, H / 2);
     face.frame(16);
@@ -99,7 +84,7 @@ describe("Colorful face", () => {
 
   it("returns its particles to the pool on disposal and forgets its streaks", () => {
     const face = startedFace();
-    at(12, 34, 56);
+    setClockTo(12, 34, 56);
     face.frame(16);
     const free = sharedParticlePool().freeCount();
     const streaks = streaksOf(face).length;

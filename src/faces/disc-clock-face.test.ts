@@ -1,45 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetFaceSoundsForTests } from "../app/services/face-sounds";
-import { resetShellState, shellState } from "../app/services/shell-state";
+import { describe, expect, it } from "vitest";
+import { shellState } from "../app/services/shell-state";
 import { sharedParticlePool } from "../particles";
-import { setClock } from "../platform/clock";
-import { seededRandom, useRandomSources } from "../random/shared-random";
 import { type CircleNode, StarNode } from "../scene";
 import { DiscClockFace } from "./disc-clock-face";
+import {
+  runFrames,
+  setClockTo,
+  startedOnStage,
+  TEST_STAGE,
+  useFaceTestState,
+} from "./testing/face-test-stage";
 
-const W = 1024;
-const H = 768;
+const { width: W, height: H } = TEST_STAGE;
 const R = 0.4 * H;
 const L = 0.375 * H;
 
-const at = (h: number, m: number, s: number) => setClock(new Date(2024, 4, 1, h, m, s, 200));
-
-function startedFace(): DiscClockFace {
-  const face = new DiscClockFace();
-  face.stage.setSize(W, H);
-  face.start();
-  return face;
-}
-
-function frames(face: DiscClockFace, count: number): void {
-  for (let i = 0; i < count; i++) face.frame(16);
-}
+const startedFace = () => startedOnStage(new DiscClockFace());
 
 describe("DiscClock face", () => {
-  beforeEach(() => {
-    resetShellState();
-    shellState.realSoundPlayers = false;
-    useRandomSources(seededRandom(3));
-  });
-
-  afterEach(() => {
-    setClock();
-    useRandomSources();
-    resetFaceSoundsForTests();
-  });
+  useFaceTestState(3);
 
   it("puts twelve faint circles on a ring, circle 0 below the centre, counter-clockwise on screen", () => {
-    at(12, 0, 0);
+    setClockTo(12, 0, 0);
     const face = startedFace();
     expect(face.ring).toHaveLength(12);
     const [first, , , fourth] = face.ring;
@@ -55,16 +37,16 @@ describe("DiscClock face", () => {
   });
 
   it("runs a wave of radii round the ring, 0.07 radians a frame, between 3 and 11", () => {
-    at(12, 0, 0);
+    setClockTo(12, 0, 0);
     const face = startedFace();
-    frames(face, 1);
+    runFrames(face, 1);
     face.ring.forEach((circle, i) => {
       expect(circle.radius).toBeCloseTo(7 + Math.cos((6.283 / 12) * i + 0.07) * 4, 10);
     });
     let smallest = Infinity;
     let largest = -Infinity;
     for (let f = 0; f < 90; f++) {
-      frames(face, 1);
+      runFrames(face, 1);
       for (const circle of face.ring) {
         smallest = Math.min(smallest, circle.radius);
         largest = Math.max(largest, circle.radius);
@@ -81,13 +63,13 @@ describe("DiscClock face", () => {
     [30, 0, L],
     [45, -L, 0],
   ])("at second %i glides the dot towards (%f, %f) from the centre", (second, dx, dy) => {
-    at(12, 0, second);
+    setClockTo(12, 0, second);
     const face = startedFace();
-    frames(face, 1);
+    runFrames(face, 1);
     const dot = face.secondDot as CircleNode;
     expect(dot.x).toBeCloseTo(W / 2 + 0.15 * dx, 3);
     expect(dot.y).toBeCloseTo(H / 2 + 0.15 * dy, 3);
-    frames(face, 100);
+    runFrames(face, 100);
     expect(dot.x).toBeCloseTo(W / 2 + dx, 2);
     expect(dot.y).toBeCloseTo(H / 2 + dy, 2);
     expect(dot.radius).toBe(2);
@@ -102,18 +84,18 @@ describe("DiscClock face", () => {
     "in %i-hour mode at %j turns the hour spray to %f and the minute spray to %f",
     (mode, [h, m, s], hour, minute) => {
       shellState.hourMode = mode;
-      at(h, m, s);
+      setClockTo(h, m, s);
       const face = startedFace();
-      frames(face, 1);
+      runFrames(face, 1);
       expect(face.hourEmitter?.rotation).toBeCloseTo(hour, 10);
       expect(face.minuteEmitter?.rotation).toBeCloseTo(minute, 10);
     },
   );
 
   it("sprays gold dots along the minute and red stars along the hour", () => {
-    at(3, 15, 0);
+    setClockTo(3, 15, 0);
     const face = startedFace();
-    frames(face, 8);
+    runFrames(face, 8);
     const gold = face.minuteEmitter?.particles ?? [];
     const stars = face.hourEmitter?.particles ?? [];
     expect(gold.length).toBeGreaterThan(0);
@@ -132,13 +114,13 @@ describe("DiscClock face", () => {
   });
 
   it("kills spray particles at the end of their life or 50 units beyond the screen", () => {
-    at(12, 0, 0);
+    setClockTo(12, 0, 0);
     const face = startedFace();
     const gold = face.minuteEmitter;
     const red = face.hourEmitter;
     if (gold === undefined || red === undefined) throw new Error("no sprays");
     for (let f = 0; f < 300; f++) {
-      frames(face, 1);
+      runFrames(face, 1);
       for (const spray of [gold, red]) {
         for (const particle of spray.particles) {
           expect(particle.age).toBeLessThan(particle.life);
@@ -154,14 +136,14 @@ describe("DiscClock face", () => {
     const [leaving] = gold.particles;
     leaving.p.set(-50 - leaving.radius - 1, H / 2);
     leaving.v.set(-100, 0);
-    frames(face, 1);
+    runFrames(face, 1);
     expect(gold.particles).not.toContain(leaving);
   });
 
   it("leaves an empty stage and gives its particles back to the pool on disposal", () => {
-    at(12, 0, 0);
+    setClockTo(12, 0, 0);
     const face = startedFace();
-    frames(face, 30);
+    runFrames(face, 30);
     const count =
       (face.minuteEmitter?.particles.length ?? 0) + (face.hourEmitter?.particles.length ?? 0);
     const free = sharedParticlePool().freeCount();

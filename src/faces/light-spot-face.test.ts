@@ -1,25 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetFaceSoundsForTests } from "../app/services/face-sounds";
-import { resetShellState, shellState } from "../app/services/shell-state";
+import { describe, expect, it } from "vitest";
 import { FRAME_STEP, type Particle, sharedNodePool, sharedParticlePool } from "../particles";
-import { setClock } from "../platform/clock";
-import { seededRandom, useRandomSources } from "../random/shared-random";
 import type { SceneNode } from "../scene";
 import { pixelCanvas } from "../scene/testing/pixel-canvas";
 import { digitCellPoint } from "./digit-layout";
 import { LightSpotFace } from "./light-spot-face";
+import {
+  setClockTo,
+  startedOnStage,
+  TEST_STAGE,
+  useFaceTestState,
+} from "./testing/face-test-stage";
 
-const W = 1024;
-const H = 768;
+const { width: W, height: H } = TEST_STAGE;
 
-function startedFace(): LightSpotFace {
-  const face = new LightSpotFace();
-  face.stage.setSize(W, H);
-  face.start();
-  return face;
-}
+const startedFace = () => startedOnStage(new LightSpotFace());
 
-const at = (h: number, m: number, s: number) => setClock(new Date(2024, 4, 1, h, m, s, 200));
 const spotsOf = (face: LightSpotFace) => face.particleSystem.emitters[0].particles;
 const nodeOf = (spot: Particle) => spot.visual as SceneNode;
 
@@ -36,22 +31,12 @@ function layoutPoints(face: LightSpotFace): { x: number; y: number }[] {
 }
 
 describe("LightSpot face", () => {
-  beforeEach(() => {
-    resetShellState();
-    shellState.realSoundPlayers = false;
-    useRandomSources(seededRandom(9));
-  });
-
-  afterEach(() => {
-    setClock();
-    useRandomSources();
-    resetFaceSoundsForTests();
-  });
+  useFaceTestState(9);
 
   it("gives every frame a few new spots, each born on a point of the digit strokes", () => {
     const face = startedFace();
     expect(face.digitParticles).toHaveLength(0);
-    at(10, 8, 36);
+    setClockTo(10, 8, 36);
     for (let i = 0; i < 20; i++) face.frame(16);
     const points = layoutPoints(face);
     const newborn = spotsOf(face).filter((spot) => spot.age === FRAME_STEP);
@@ -66,7 +51,7 @@ describe("LightSpot face", () => {
 
   it("swells and shrinks each spot over its one-second life, then gives its node back unblended", () => {
     const face = startedFace();
-    at(10, 8, 36);
+    setClockTo(10, 8, 36);
     face.frame(16);
     const [spot] = spotsOf(face);
     const node = nodeOf(spot);
@@ -83,7 +68,7 @@ describe("LightSpot face", () => {
 
   it("turns the hue of the next spots by 5 degrees a frame", () => {
     const face = startedFace();
-    at(10, 8, 36);
+    setClockTo(10, 8, 36);
     const hue = () => face.spotColours?.colours[0].h;
     expect(hue()).toBe(10);
     for (let i = 0; i < 10; i++) face.frame(16);
@@ -94,7 +79,7 @@ describe("LightSpot face", () => {
 
   it("brings a spot that drifts off one edge back at the opposite edge", () => {
     const face = startedFace();
-    at(10, 8, 36);
+    setClockTo(10, 8, 36);
     face.frame(16);
     const [spot] = spotsOf(face);
     spot.p.set(-spot.radius - 2, H / 2);
@@ -105,7 +90,7 @@ describe("LightSpot face", () => {
 
   it("adds the light of crowded spots together, so strokes glow towards white", () => {
     const face = startedFace();
-    at(11, 11, 11);
+    setClockTo(11, 11, 11);
     for (let i = 0; i < 40; i++) face.frame(16);
     const canvas = pixelCanvas(W, H);
     face.paint(canvas.ctx);
@@ -120,7 +105,7 @@ describe("LightSpot face", () => {
 
   it("returns its spots to the pool on disposal and forgets its colours", () => {
     const face = startedFace();
-    at(12, 34, 56);
+    setClockTo(12, 34, 56);
     for (let i = 0; i < 5; i++) face.frame(16);
     const free = sharedParticlePool().freeCount();
     const spots = spotsOf(face).length;

@@ -1,43 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetFaceSoundsForTests } from "../app/services/face-sounds";
-import { resetShellState, shellState } from "../app/services/shell-state";
+import { describe, expect, it, vi } from "vitest";
+import { shellState } from "../app/services/shell-state";
 import { sharedParticlePool } from "../particles";
-import { setClock } from "../platform/clock";
-import { seededRandom, useRandomSources } from "../random/shared-random";
 import { pixelCanvas } from "../scene/testing/pixel-canvas";
 import { glyphPoints } from "./digit-glyphs";
 import { digitCellPoint } from "./digit-layout";
 import { LineNumberFace } from "./line-number-face";
+import {
+  setClockTo,
+  startedOnStage,
+  TEST_STAGE,
+  useFaceTestState,
+} from "./testing/face-test-stage";
 
-const W = 1024;
-const H = 768;
+const { width: W, height: H } = TEST_STAGE;
 
-function startedFace(): LineNumberFace {
-  const face = new LineNumberFace();
-  face.stage.setSize(W, H);
-  face.start();
-  return face;
-}
-
-const at = (h: number, m: number, s: number) => setClock(new Date(2024, 4, 1, h, m, s, 200));
+const startedFace = () => startedOnStage(new LineNumberFace());
 
 describe("stroke-digit frame step (LineNumber)", () => {
-  beforeEach(() => {
-    resetShellState();
-    shellState.realSoundPlayers = false;
-    useRandomSources(seededRandom(7));
-  });
-
-  afterEach(() => {
-    setClock();
-    useRandomSources();
-    resetFaceSoundsForTests();
-  });
+  useFaceTestState(7);
 
   it("makes 61 digit particles per position over fifteen faint circles", () => {
     const face = startedFace();
     expect(face.digitParticles.map((list) => list.length)).toEqual([61, 61, 61, 61, 61, 61]);
-    at(12, 34, 56);
+    setClockTo(12, 34, 56);
     face.frame(16);
     const [circles] = face.particleSystem.emitters;
     expect(circles.particles).toHaveLength(15);
@@ -55,14 +40,14 @@ describe("stroke-digit frame step (LineNumber)", () => {
   ])("in %i-hour mode at %j the six positions use the glyphs of %s", (mode, time, digits) => {
     shellState.hourMode = mode;
     const face = startedFace();
-    at(time[0], time[1], time[2]);
+    setClockTo(time[0], time[1], time[2]);
     face.frame(16);
     for (let i = 0; i < 6; i++) expect(face.digitPoints[i]).toBe(glyphPoints(digits[i], 3));
   });
 
   it("puts a new particle at its cell centre first, then eases it by 0.2 towards its point", () => {
     const face = startedFace();
-    at(12, 34, 56);
+    setClockTo(12, 34, 56);
     face.frame(16);
     const particle = face.digitParticles[0][0];
     const centre = { ...digitCellPoint(0, 0, 0, 0.62, W) };
@@ -76,9 +61,9 @@ describe("stroke-digit frame step (LineNumber)", () => {
 
   it("leaves the particles beyond a thinner digit as spares fading out at the cell centre", () => {
     const face = startedFace();
-    at(8, 0, 0);
+    setClockTo(8, 0, 0);
     for (let i = 0; i < 30; i++) face.frame(16);
-    at(11, 0, 0);
+    setClockTo(11, 0, 0);
     for (let i = 0; i < 60; i++) face.frame(16);
     const particles = face.digitParticles[1];
     const centre = digitCellPoint(0, 0, 1, 0.62, W);
@@ -91,7 +76,7 @@ describe("stroke-digit frame step (LineNumber)", () => {
 
   it("paints a line into each visible particle, never joining two positions", () => {
     const face = startedFace();
-    at(12, 34, 56);
+    setClockTo(12, 34, 56);
     face.frame(16);
     const canvas = pixelCanvas(W, H);
     const stroke = vi.spyOn(canvas.ctx, "stroke");
@@ -105,7 +90,7 @@ describe("stroke-digit frame step (LineNumber)", () => {
 
   it("draws white strokes that read as digits", () => {
     const face = startedFace();
-    at(11, 11, 11);
+    setClockTo(11, 11, 11);
     for (let i = 0; i < 60; i++) face.frame(16);
     const canvas = pixelCanvas(W, H);
     face.paint(canvas.ctx);
@@ -119,7 +104,7 @@ describe("stroke-digit frame step (LineNumber)", () => {
 
   it("returns its particles to the pool on disposal and forgets its paint", () => {
     const face = startedFace();
-    at(12, 34, 56);
+    setClockTo(12, 34, 56);
     face.frame(16);
     const free = sharedParticlePool().freeCount();
     face.dispose();

@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetFaceSoundsForTests } from "../app/services/face-sounds";
-import { resetShellState, shellState } from "../app/services/shell-state";
+import { shellState } from "../app/services/shell-state";
 import { colourFromHsl, type Particle, sharedParticlePool } from "../particles";
-import { setClock } from "../platform/clock";
 import { type AssetByteSource, useAssetBytes, usePngDecoder } from "../platform/png-pixels";
-import { seededRandom, useRandomSources } from "../random/shared-random";
 import { StarNode } from "../scene";
 import { pixelCanvas } from "../scene/testing/pixel-canvas";
 import { digitBitmapsLoaded, resetDigitBitmapsForTests } from "./pixel-digit-bitmaps";
@@ -15,19 +12,17 @@ import {
   napiPngDecoder,
   pngOfDrawing,
 } from "./pixel-test-pictures";
+import {
+  setClockTo,
+  startedOnStage,
+  TEST_STAGE,
+  useFaceTestState,
+} from "./testing/face-test-stage";
 
-const W = 1024;
-const H = 768;
+const { width: W, height: H } = TEST_STAGE;
 const SCALE = 115 / 162;
 
-const at = (h: number, m: number, s: number) => setClock(new Date(2024, 4, 1, h, m, s, 200));
-
-function startedFace(): PixelFace {
-  const face = new PixelFace();
-  face.stage.setSize(W, H);
-  face.start();
-  return face;
-}
+const startedFace = () => startedOnStage(new PixelFace());
 
 async function pointsArrived(face: PixelFace): Promise<void> {
   await vi.waitFor(() => expect(face.slots[0]?.pointLists).toHaveLength(10));
@@ -42,10 +37,9 @@ describe("Pixel face", () => {
   let source: ReturnType<typeof vi.fn<AssetByteSource>>;
   let pictures: Record<string, Uint8Array>;
 
+  useFaceTestState(5);
+
   beforeEach(() => {
-    resetShellState();
-    shellState.realSoundPlayers = false;
-    useRandomSources(seededRandom(5));
     resetDigitBitmapsForTests();
     usePngDecoder(napiPngDecoder);
     pictures = columnDigitPictures();
@@ -54,12 +48,9 @@ describe("Pixel face", () => {
   });
 
   afterEach(() => {
-    setClock();
-    useRandomSources();
     usePngDecoder();
     useAssetBytes();
     resetDigitBitmapsForTests();
-    resetFaceSoundsForTests();
   });
 
   it("lays out six cells in a centred row with wider gaps between the pairs", () => {
@@ -74,7 +65,7 @@ describe("Pixel face", () => {
   });
 
   it("shows no dots before the points arrive, then builds all six digits in one frame", async () => {
-    at(12, 34, 56);
+    setClockTo(12, 34, 56);
     const face = startedFace();
     face.frame(16);
     expect(dotCount(face)).toBe(0);
@@ -92,13 +83,13 @@ describe("Pixel face", () => {
   });
 
   it("creates and kills nothing in a frame whose digits are unchanged", async () => {
-    at(12, 34, 56);
+    setClockTo(12, 34, 56);
     const face = startedFace();
     await pointsArrived(face);
     face.frame(16);
     const before = [...(face.digitEmitter?.particles ?? [])];
     const take = vi.spyOn(face.particleSystem.pool, "takeFromPool");
-    at(12, 34, 56);
+    setClockTo(12, 34, 56);
     face.frame(16);
     face.frame(16);
     expect(take).not.toHaveBeenCalled();
@@ -107,13 +98,13 @@ describe("Pixel face", () => {
   });
 
   it("replaces a 9 by a 0 at once and grows the new dots in one after another", async () => {
-    at(12, 34, 59);
+    setClockTo(12, 34, 59);
     const face = startedFace();
     await pointsArrived(face);
     face.frame(16);
     const nines = [...face.slots[5].particles];
     expect(nines).toHaveLength(140);
-    at(12, 35, 0);
+    setClockTo(12, 35, 0);
     face.frame(16);
     for (const old of nines) expect(face.digitEmitter?.particles).not.toContain(old);
     const zeros = face.slots[5].particles;
@@ -135,7 +126,7 @@ describe("Pixel face", () => {
       ctx.fillStyle = "rgba(255, 255, 255, 0.03)";
       ctx.fillRect(0, 0, 162, 203);
     });
-    at(10, 0, 0);
+    setClockTo(10, 0, 0);
     const face = startedFace();
     await pointsArrived(face);
     face.frame(16);
@@ -150,7 +141,7 @@ describe("Pixel face", () => {
     [12, [13, 5, 9], "010509"],
   ])("in %i-hour mode at %j shows %s", async (mode, [h, m, s], digits) => {
     shellState.hourMode = mode;
-    at(h, m, s);
+    setClockTo(h, m, s);
     const face = startedFace();
     await pointsArrived(face);
     face.frame(16);
@@ -160,7 +151,7 @@ describe("Pixel face", () => {
   it("shows only its stars when a picture is missing, and the next Pixel face tries again", async () => {
     const seven = pictures["assets/images/num/7.png"];
     delete pictures["assets/images/num/7.png"];
-    at(12, 34, 56);
+    setClockTo(12, 34, 56);
     const failed = startedFace();
     await vi.waitFor(() => expect(source).toHaveBeenCalledTimes(8));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -183,7 +174,7 @@ describe("Pixel face", () => {
   });
 
   it("drops a faint yellow five-point star from above the screen every three seconds", () => {
-    at(12, 34, 56);
+    setClockTo(12, 34, 56);
     const face = startedFace();
     const [stars] = face.particleSystem.emitters;
     for (let i = 0; i < 179; i++) face.frame(16);
@@ -204,7 +195,7 @@ describe("Pixel face", () => {
   });
 
   it("paints its digits as yellow dots in their cells", async () => {
-    at(11, 11, 11);
+    setClockTo(11, 11, 11);
     const face = startedFace();
     await pointsArrived(face);
     for (let i = 0; i < 80; i++) face.frame(16);
@@ -224,7 +215,7 @@ describe("Pixel face", () => {
   });
 
   it("gives its dots and stars back to the pool, also when the points arrive after disposal", async () => {
-    at(12, 34, 56);
+    setClockTo(12, 34, 56);
     const face = startedFace();
     await pointsArrived(face);
     for (let i = 0; i < 181; i++) face.frame(16);

@@ -1,39 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetFaceSoundsForTests } from "../app/services/face-sounds";
 import { ensureScreenScale, resetScreenScaleForTests } from "../app/services/screen-scale";
-import { resetShellState, shellState } from "../app/services/shell-state";
+import { shellState } from "../app/services/shell-state";
 import { sharedParticlePool } from "../particles";
-import { setClock } from "../platform/clock";
-import { seededRandom, useRandomSources } from "../random/shared-random";
 import { CircleNode, ContainerNode, type TextNode } from "../scene";
 import { QuietNightFace } from "./quiet-night-face";
-
-const at = (h: number, m: number, s: number) => setClock(new Date(2024, 4, 1, h, m, s, 200));
+import { setClockTo, startedOnStage, useFaceTestState } from "./testing/face-test-stage";
 
 function setWindowSize(width: number, height: number): void {
   Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
   Object.defineProperty(window, "innerHeight", { value: height, configurable: true });
 }
 
-function startedFace(width = 1024, height = 768): QuietNightFace {
-  const face = new QuietNightFace();
-  face.stage.setSize(width, height);
-  face.start();
-  return face;
-}
+const startedFace = (width?: number, height?: number) =>
+  startedOnStage(new QuietNightFace(), width, height);
 
 describe("QuietNight face", () => {
+  useFaceTestState(11);
+
   beforeEach(() => {
-    resetShellState();
-    shellState.realSoundPlayers = false;
-    useRandomSources(seededRandom(11));
-    at(12, 34, 56);
+    setClockTo(12, 34, 56);
   });
 
   afterEach(() => {
-    setClock();
-    useRandomSources();
-    resetFaceSoundsForTests();
     resetScreenScaleForTests();
     setWindowSize(1024, 768);
   });
@@ -127,7 +115,7 @@ describe("QuietNight face", () => {
   ])("in %i-hour mode at %j the texts read %j after a frame", (mode, time, shown) => {
     const face = startedFace();
     shellState.hourMode = mode;
-    at(time[0], time[1], time[2]);
+    setClockTo(time[0], time[1], time[2]);
     face.frame(16);
     expect([face.hourText?.text, face.minuteText?.text, face.secondText?.text]).toEqual(shown);
   });

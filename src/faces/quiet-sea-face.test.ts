@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { faceSounds, resetFaceSoundsForTests } from "../app/services/face-sounds";
-import { resetShellState, shellState } from "../app/services/shell-state";
+import { faceSounds } from "../app/services/face-sounds";
 import type { Emitter, Particle } from "../particles";
-import { seededRandom, useRandomSources } from "../random/shared-random";
 import { useNapiSurfaces } from "../scene/testing/pixel-canvas";
 import {
   fakePictureLoad,
@@ -11,16 +9,14 @@ import {
   picturesSettled,
 } from "./bubble-test-pictures";
 import { QuietSeaFace } from "./quiet-sea-face";
+import { runFrames, startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-test-stage";
 
-const W = 1024;
-const H = 768;
+const { width: W, height: H } = TEST_STAGE;
 
 function startedFace(load = fakePictureLoad()): QuietSeaFace {
   const face = new QuietSeaFace();
   face.loadPictures = load;
-  face.stage.setSize(W, H);
-  face.start();
-  return face;
+  return startedOnStage(face);
 }
 
 async function runningFace(load = fakePictureLoad()): Promise<QuietSeaFace> {
@@ -29,32 +25,25 @@ async function runningFace(load = fakePictureLoad()): Promise<QuietSeaFace> {
   return face;
 }
 
-function frames(face: QuietSeaFace, count: number): void {
-  for (let i = 0; i < count; i++) face.frame(16);
-}
-
 function fishEmitterOf(face: QuietSeaFace): Emitter | undefined {
   return face.particleSystem.emitters.find((emitter) => emitter !== face.seaBubbleEmitter);
 }
 
 describe("QuietSea face", () => {
+  useFaceTestState(5);
+
   beforeEach(() => {
-    resetShellState();
-    shellState.realSoundPlayers = false;
-    useRandomSources(seededRandom(5));
     useNapiSurfaces();
     forgetPictures("fish1", "fish2");
   });
 
   afterEach(() => {
-    useRandomSources();
-    resetFaceSoundsForTests();
     vi.restoreAllMocks();
   });
 
   it("counts frames while loading and starts no column when the counter passes 120", () => {
     const face = startedFace(pendingPictureLoad);
-    frames(face, 121);
+    runFrames(face, 121);
     expect(face.seaFrameCounter).toBe(121);
     face.frame(16);
     expect(face.seaFrameCounter).toBe(1);
@@ -97,16 +86,16 @@ describe("QuietSea face", () => {
 
   it("kills a sea bubble as it crosses the top edge, not before", async () => {
     const face = await runningFace();
-    frames(face, 130);
+    runFrames(face, 130);
     const bubbles = (face.seaBubbleEmitter as Emitter).particles;
     expect(bubbles.length).toBeGreaterThan(0);
     const bubble = bubbles[0];
     bubble.p.set(500, H + 280);
-    frames(face, 1);
+    runFrames(face, 1);
     expect(bubble.dead).toBe(false);
     bubble.p.set(500, -bubble.radius - 20);
     bubble.v.set(0, -10);
-    frames(face, 1);
+    runFrames(face, 1);
     expect(bubble.dead).toBe(true);
   });
 
@@ -120,7 +109,7 @@ describe("QuietSea face", () => {
         births.push({ x: one.p.x, y: one.p.y, vx: one.v.x, vy: one.v.y, life: one.life });
       }
     });
-    frames(face, 120);
+    runFrames(face, 120);
     expect(births.length).toBeGreaterThan(4);
     for (const birth of births) {
       expect(birth.x).toBeGreaterThanOrEqual(W + 100);
@@ -142,7 +131,7 @@ describe("QuietSea face", () => {
     const face = await runningFace();
     const fish = (fishEmitterOf(face) as Emitter).particles[0];
     move(fish);
-    frames(face, 1);
+    runFrames(face, 1);
     expect(fish.dead).toBe(true);
   });
 
@@ -155,7 +144,7 @@ describe("QuietSea face", () => {
     async (failing, shown, hasFish) => {
       const errors = vi.spyOn(console, "error");
       const face = await runningFace(fakePictureLoad(failing));
-      frames(face, 30);
+      runFrames(face, 30);
       const fish = fishEmitterOf(face);
       expect(fish !== undefined).toBe(hasFish);
       const keys = new Set(fish?.particles.map((one) => one.data.customKind));
@@ -175,7 +164,7 @@ describe("QuietSea face", () => {
 
   it("drops its bubble emitter and releases its particles on disposal", async () => {
     const face = await runningFace();
-    frames(face, 150);
+    runFrames(face, 150);
     face.dispose();
     expect(face.seaBubbleEmitter).toBeUndefined();
     expect(face.particleSystem.emitters).toHaveLength(0);

@@ -1,44 +1,32 @@
 import { cleanup, render } from "@testing-library/preact";
 import { createElement } from "preact";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetFaceSoundsForTests } from "../app/services/face-sounds";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetSecondTickerForTests } from "../app/services/second-ticker";
-import { resetShellState, shellState } from "../app/services/shell-state";
 import { packColour, sharedParticlePool } from "../particles";
-import { setClock } from "../platform/clock";
-import { seededRandom, useRandomSources } from "../random/shared-random";
 import { cssRgbOf } from "../scene";
 import { pixelCanvas } from "../scene/testing/pixel-canvas";
 import { digitCellPoint } from "./digit-layout";
 import { ShakeLineFaceView } from "./ShakeLineFaceView";
 import { ShakeLineFace } from "./shake-line-face";
+import {
+  setClockTo,
+  startedOnStage,
+  TEST_STAGE,
+  useFaceTestState,
+} from "./testing/face-test-stage";
 
-const W = 1024;
-const H = 768;
+const { width: W, height: H } = TEST_STAGE;
 
-function startedFace(): ShakeLineFace {
-  const face = new ShakeLineFace();
-  face.stage.setSize(W, H);
-  face.start();
-  return face;
-}
+const startedFace = () => startedOnStage(new ShakeLineFace());
 
-const at = (h: number, m: number, s: number) => setClock(new Date(2024, 4, 1, h, m, s, 200));
 const digitsOf = (face: ShakeLineFace) => face.particleSystem.emitters[1].particles;
 const dustOf = (face: ShakeLineFace) => face.particleSystem.emitters[0].particles;
 
 describe("ShakeLine face", () => {
-  beforeEach(() => {
-    resetShellState();
-    shellState.realSoundPlayers = false;
-    useRandomSources(seededRandom(5));
-  });
+  useFaceTestState(5);
 
   afterEach(() => {
     cleanup();
-    setClock();
-    useRandomSources();
-    resetFaceSoundsForTests();
     resetSecondTickerForTests();
   });
 
@@ -46,7 +34,7 @@ describe("ShakeLine face", () => {
     const face = startedFace();
     expect(face.digitParticles.map((list) => list.length)).toEqual([17, 17, 17, 17, 17, 17]);
     expect(digitsOf(face).every((p) => p.p.x === W / 2 && p.p.y === H / 2)).toBe(true);
-    at(8, 8, 8);
+    setClockTo(8, 8, 8);
     for (let i = 0; i < 120; i++) face.frame(16);
     face.digitParticles.forEach((particles, position) => {
       const points = face.digitPoints[position];
@@ -64,7 +52,7 @@ describe("ShakeLine face", () => {
 
   it("colours each segment by its later particle, 8 degrees of hue apart, then paints the stage", () => {
     const face = startedFace();
-    at(12, 34, 56);
+    setClockTo(12, 34, 56);
     for (let i = 0; i < 60; i++) face.frame(16);
     const canvas = pixelCanvas(W, H);
     const ctx = canvas.ctx;
@@ -85,7 +73,7 @@ describe("ShakeLine face", () => {
 
   it("keeps faint white dust drifting behind, dying beyond w(120) off the screen", () => {
     const face = startedFace();
-    at(12, 0, 0);
+    setClockTo(12, 0, 0);
     for (let i = 0; i < 90; i++) face.frame(16);
     const dust = dustOf(face);
     expect(dust.length).toBeGreaterThan(0);
@@ -102,7 +90,7 @@ describe("ShakeLine face", () => {
 
   it("returns its particles to the pool on disposal and forgets its paint", () => {
     const face = startedFace();
-    at(12, 34, 56);
+    setClockTo(12, 34, 56);
     face.frame(16);
     const free = sharedParticlePool().freeCount();
     const dust = dustOf(face).length;

@@ -1,39 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetFaceSoundsForTests } from "../app/services/face-sounds";
-import { resetShellState, shellState } from "../app/services/shell-state";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type Particle, sharedParticlePool } from "../particles";
 import { setClock } from "../platform/clock";
-import { seededRandom, useRandomSources } from "../random/shared-random";
 import { CircleNode, type TextNode } from "../scene";
 import { pixelCanvas } from "../scene/testing/pixel-canvas";
 import { GradientNoise, Interp } from "./gradient-noise";
 import { StarrySkyFace } from "./starry-sky-face";
+import { startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-test-stage";
 
-const W = 1024;
-const H = 768;
+const { width: W, height: H } = TEST_STAGE;
 
-function startedFace(): StarrySkyFace {
-  const face = new StarrySkyFace();
-  face.stage.setSize(W, H);
-  face.start();
-  return face;
-}
+const startedFace = () => startedOnStage(new StarrySkyFace());
 
 const textsOf = (face: StarrySkyFace) =>
   [face.hourText, face.minuteText, face.secondText] as TextNode[];
 
 describe("StarrySky face", () => {
-  beforeEach(() => {
-    resetShellState();
-    shellState.realSoundPlayers = false;
-    useRandomSources(seededRandom(5));
-    setClock(new Date(2024, 4, 1, 21, 7, 3, 100));
-  });
+  useFaceTestState(5);
 
-  afterEach(() => {
-    setClock();
-    useRandomSources();
-    resetFaceSoundsForTests();
+  beforeEach(() => {
+    setClock(new Date(2024, 4, 1, 21, 7, 3, 100));
   });
 
   it("shows the time in three texts at 0.85 white, each keeping its start and phase", () => {

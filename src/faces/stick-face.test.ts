@@ -1,31 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetFaceSoundsForTests } from "../app/services/face-sounds";
-import { resetShellState, shellState } from "../app/services/shell-state";
+import { describe, expect, it } from "vitest";
+import { shellState } from "../app/services/shell-state";
 import { sharedParticlePool } from "../particles";
-import { setClock } from "../platform/clock";
-import { seededRandom, useRandomSources } from "../random/shared-random";
 import { CircleNode } from "../scene";
 import { pixelCanvas } from "../scene/testing/pixel-canvas";
 import type { StickDigit } from "./stick-digit";
 import { StickFace } from "./stick-face";
 import { stickSegments } from "./stick-segment-table";
+import {
+  runFrames,
+  setClockTo,
+  startedOnStage,
+  TEST_STAGE,
+  useFaceTestState,
+} from "./testing/face-test-stage";
 
-const W = 1024;
-const H = 768;
+const { width: W, height: H } = TEST_STAGE;
 const L = 90;
 
-const at = (h: number, m: number, s: number) => setClock(new Date(2024, 4, 1, h, m, s, 200));
-
-function startedFace(): StickFace {
-  const face = new StickFace();
-  face.stage.setSize(W, H);
-  face.start();
-  return face;
-}
-
-function frames(face: StickFace, count: number): void {
-  for (let i = 0; i < count; i++) face.frame(16);
-}
+const startedFace = () => startedOnStage(new StickFace());
 
 const scales = (digit: StickDigit) => digit.bars.map((bar) => bar.scaleX);
 
@@ -36,17 +28,7 @@ function digitShown(digit: StickDigit): number {
 }
 
 describe("Stick face", () => {
-  beforeEach(() => {
-    resetShellState();
-    shellState.realSoundPlayers = false;
-    useRandomSources(seededRandom(11));
-  });
-
-  afterEach(() => {
-    setClock();
-    useRandomSources();
-    resetFaceSoundsForTests();
-  });
+  useFaceTestState(11);
 
   it("lays out six digits of nine bars in a centred row, the pairs set apart", () => {
     const face = startedFace();
@@ -70,28 +52,28 @@ describe("Stick face", () => {
   });
 
   it("grows a lit bar past 99 % of its length in 29 frames at a steady digit", () => {
-    at(8, 8, 8);
+    setClockTo(8, 8, 8);
     const face = startedFace();
-    frames(face, 28);
+    runFrames(face, 28);
     expect(face.stickDigits[1].bars[0].scaleX).toBeLessThan(0.99);
-    frames(face, 1);
+    runFrames(face, 1);
     const eight = scales(face.stickDigits[1]);
     for (const j of [0, 1, 2, 3, 4, 5, 6]) expect(eight[j]).toBeCloseTo(1 - 0.85 ** 29, 10);
     expect(eight.slice(7)).toEqual([0, 0]);
   });
 
   it("morphs a 1 into a 2: the centre bars shrink while five others grow, in the same frames", () => {
-    at(10, 0, 1);
+    setClockTo(10, 0, 1);
     const face = startedFace();
-    frames(face, 60);
+    runFrames(face, 60);
     const one = scales(face.stickDigits[5]);
-    at(10, 0, 2);
-    frames(face, 1);
+    setClockTo(10, 0, 2);
+    runFrames(face, 1);
     const step = scales(face.stickDigits[5]);
     for (const j of [7, 8]) expect(step[j]).toBeCloseTo(one[j] * 0.85, 12);
     for (const j of [0, 1, 2, 4, 5]) expect(step[j]).toBeCloseTo(0.15, 12);
     for (const j of [3, 6]) expect(step[j]).toBe(0);
-    frames(face, 28);
+    runFrames(face, 28);
     const two = scales(face.stickDigits[5]);
     for (const j of [7, 8]) expect(two[j]).toBeLessThan(0.01);
     for (const j of [0, 1, 2, 4, 5]) expect(two[j]).toBeGreaterThan(0.99);
@@ -104,16 +86,16 @@ describe("Stick face", () => {
     [12, [23, 47, 31], "114731"],
   ])("in %i-hour mode at %j shows %s", (mode, [h, m, s], digits) => {
     shellState.hourMode = mode;
-    at(h, m, s);
+    setClockTo(h, m, s);
     const face = startedFace();
-    frames(face, 1);
+    runFrames(face, 1);
     expect(face.stickDigits.map(digitShown).join("")).toBe(digits);
   });
 
   it("draws a 1 with its centre bars alone and a 0 round an empty middle", () => {
-    at(10, 0, 0);
+    setClockTo(10, 0, 0);
     const face = startedFace();
-    frames(face, 60);
+    runFrames(face, 60);
     const canvas = pixelCanvas(W, H);
     face.paint(canvas.ctx);
     const [one, zero] = face.stickDigits;
@@ -127,9 +109,9 @@ describe("Stick face", () => {
   });
 
   it("emits twenty faint circles once; they wrap round and stay, over the bars", () => {
-    at(12, 0, 0);
+    setClockTo(12, 0, 0);
     const face = startedFace();
-    frames(face, 1);
+    runFrames(face, 1);
     const [glow] = face.particleSystem.emitters;
     const circles = [...glow.particles];
     expect(circles).toHaveLength(20);
@@ -146,7 +128,7 @@ describe("Stick face", () => {
     expect(children.slice(0, 6)).toEqual(face.stickDigits);
     expect(children.slice(6).every((node) => node instanceof CircleNode)).toBe(true);
 
-    frames(face, 3000);
+    runFrames(face, 3000);
     expect(glow.particles).toHaveLength(20);
     expect(new Set(glow.particles)).toEqual(new Set(circles));
     for (const { p, radius } of glow.particles) {
@@ -159,7 +141,7 @@ describe("Stick face", () => {
 
   it("forgets its digits and gives its circles back to the pool on disposal", () => {
     const face = startedFace();
-    frames(face, 2);
+    runFrames(face, 2);
     const free = sharedParticlePool().freeCount();
     face.dispose();
     expect(sharedParticlePool().freeCount()).toBe(free + 20);

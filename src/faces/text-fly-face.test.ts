@@ -1,43 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { faceSounds, resetFaceSoundsForTests } from "../app/services/face-sounds";
-import { resetShellState, shellState } from "../app/services/shell-state";
+import { describe, expect, it } from "vitest";
+import { faceSounds } from "../app/services/face-sounds";
+import { shellState } from "../app/services/shell-state";
 import { sharedNodePool } from "../particles";
-import { setClock } from "../platform/clock";
-import { seededRandom, useRandomSources } from "../random/shared-random";
+import {
+  setClockTo,
+  startedOnStage,
+  TEST_STAGE,
+  useFaceTestState,
+} from "./testing/face-test-stage";
 import { TextFlyFace } from "./text-fly-face";
 import { TextParticleNode } from "./text-particle-node";
 
-const W = 1024;
-const H = 768;
+const { height: H } = TEST_STAGE;
 
-function startedFace(): TextFlyFace {
-  const face = new TextFlyFace();
-  face.stage.setSize(W, H);
-  face.start();
-  return face;
-}
-
-const at = (h: number, m: number, s: number) => setClock(new Date(2024, 4, 1, h, m, s, 200));
+const startedFace = () => startedOnStage(new TextFlyFace());
 
 function textNodes(face: TextFlyFace): TextParticleNode[] {
   return (face.fallingTimeEmitter?.particles ?? []).map((p) => p.visual as TextParticleNode);
 }
 
 describe("TextFly face", () => {
-  beforeEach(() => {
-    resetShellState();
-    shellState.realSoundPlayers = false;
-    useRandomSources(seededRandom(3));
-  });
-
-  afterEach(() => {
-    setClock();
-    useRandomSources();
-    resetFaceSoundsForTests();
-  });
+  useFaceTestState(3);
 
   it("starts with empty texts from the run-ahead and asks for its sound", () => {
-    at(10, 20, 30);
+    setClockTo(10, 20, 30);
     const face = startedFace();
     const nodes = textNodes(face);
     expect(nodes.length).toBeGreaterThan(20);
@@ -58,11 +44,11 @@ describe("TextFly face", () => {
     shellState.hourMode = mode;
     const face = startedFace();
     const early = new Set(textNodes(face));
-    at(time[0], time[1], time[2]);
+    setClockTo(time[0], time[1], time[2]);
     for (let i = 0; i < 30; i++) face.frame(16);
     const born = textNodes(face).filter((node) => !early.has(node));
     expect(born.length).toBeGreaterThan(3);
-    at(1, 2, 3);
+    setClockTo(1, 2, 3);
     for (let i = 0; i < 30; i++) face.frame(16);
     for (const node of born) {
       expect(node.text).toBe(text);

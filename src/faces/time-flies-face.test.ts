@@ -1,33 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { faceSounds, resetFaceSoundsForTests } from "../app/services/face-sounds";
-import { resetShellState, shellState } from "../app/services/shell-state";
+import { describe, expect, it } from "vitest";
+import { faceSounds } from "../app/services/face-sounds";
 import { colourFromHsl, packColour } from "../particles";
-import { seededRandom, useRandomSources } from "../random/shared-random";
+import { startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-test-stage";
 import { TimeFliesFace } from "./time-flies-face";
 
-const W = 1024;
-const H = 768;
+const { width: W, height: H } = TEST_STAGE;
 
-function startedFace(stageHue: number): TimeFliesFace {
-  const face = new TimeFliesFace(stageHue);
-  face.stage.setSize(W, H);
-  face.start();
-  return face;
-}
+const startedFace = (stageHue: number) => startedOnStage(new TimeFliesFace(stageHue));
 
 const stageColourOf = (hue: number) => packColour(colourFromHsl(hue, 30, 20));
 
 describe("TimeFlies face", () => {
-  beforeEach(() => {
-    resetShellState();
-    shellState.realSoundPlayers = false;
-    useRandomSources(seededRandom(9));
-  });
-
-  afterEach(() => {
-    useRandomSources();
-    resetFaceSoundsForTests();
-  });
+  useFaceTestState(9);
 
   it("colours the stage by the whole degree of its hue, which turns a tenth a frame", () => {
     const face = startedFace(120.05);

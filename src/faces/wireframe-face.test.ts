@@ -1,24 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetFaceSoundsForTests } from "../app/services/face-sounds";
-import { resetShellState, shellState } from "../app/services/shell-state";
+import { describe, expect, it, vi } from "vitest";
 import { packColour, sharedParticlePool } from "../particles";
-import { setClock } from "../platform/clock";
-import { seededRandom, useRandomSources } from "../random/shared-random";
 import { cssRgbOf } from "../scene";
 import { pixelCanvas } from "../scene/testing/pixel-canvas";
+import {
+  setClockTo,
+  startedOnStage,
+  TEST_STAGE,
+  useFaceTestState,
+} from "./testing/face-test-stage";
 import { WireframeFace } from "./wireframe-face";
 
-const W = 1024;
-const H = 768;
+const { width: W, height: H } = TEST_STAGE;
 
-function startedFace(): WireframeFace {
-  const face = new WireframeFace();
-  face.stage.setSize(W, H);
-  face.start();
-  return face;
-}
-
-const at = (h: number, m: number, s: number) => setClock(new Date(2024, 4, 1, h, m, s, 200));
+const startedFace = () => startedOnStage(new WireframeFace());
 
 /** Records each stroke's colour and alpha, and every coordinate handed to the path. */
 function recordStrokes(face: WireframeFace) {
@@ -38,17 +32,7 @@ function recordStrokes(face: WireframeFace) {
 }
 
 describe("Wireframe face", () => {
-  beforeEach(() => {
-    resetShellState();
-    shellState.realSoundPlayers = false;
-    useRandomSources(seededRandom(11));
-  });
-
-  afterEach(() => {
-    setClock();
-    useRandomSources();
-    resetFaceSoundsForTests();
-  });
+  useFaceTestState(11);
 
   it("starts 31 particles per position at the screen centre, circling on their way out", () => {
     const face = startedFace();
@@ -58,7 +42,7 @@ describe("Wireframe face", () => {
       expect(particle.radius).toBeGreaterThanOrEqual(6);
       expect(particle.radius).toBeLessThan(12);
     }
-    at(10, 8, 36);
+    setClockTo(10, 8, 36);
     for (let i = 0; i < 120; i++) face.frame(16);
     // Each particle now circles within its wave amplitude (under 10) round its glyph point.
     for (const particle of face.digitParticles[0].slice(0, 27)) {
@@ -70,7 +54,7 @@ describe("Wireframe face", () => {
 
   it("paints only the belts: six lines per visible pair, in the later particle's colour", () => {
     const face = startedFace();
-    at(11, 11, 11);
+    setClockTo(11, 11, 11);
     for (let i = 0; i < 30; i++) face.frame(16);
     const { strokes, coordinates, paintStage } = recordStrokes(face);
     expect(paintStage).not.toHaveBeenCalled();
@@ -87,7 +71,7 @@ describe("Wireframe face", () => {
 
   it("draws nothing for two particles on one point with one radius", () => {
     const face = startedFace();
-    at(11, 11, 11);
+    setClockTo(11, 11, 11);
     for (let i = 0; i < 30; i++) face.frame(16);
     const [a, b] = face.digitParticles[0];
     b.p.copy(a.p);
@@ -99,7 +83,7 @@ describe("Wireframe face", () => {
 
   it("draws belts along the strokes while the particles' own circles stay off the canvas", () => {
     const face = startedFace();
-    at(11, 11, 11);
+    setClockTo(11, 11, 11);
     for (let i = 0; i < 60; i++) face.frame(16);
     // The circles are on the stage, but the stage is never painted.
     expect(face.stage.children.length).toBeGreaterThanOrEqual(186);
@@ -125,7 +109,7 @@ describe("Wireframe face", () => {
 
   it("returns its particles to the pool on disposal and forgets its paint", () => {
     const face = startedFace();
-    at(12, 34, 56);
+    setClockTo(12, 34, 56);
     face.frame(16);
     const free = sharedParticlePool().freeCount();
     face.dispose();
