@@ -3,7 +3,6 @@ import { faceSounds } from "../app/services/face-sounds";
 import { type Particle, sharedParticlePool } from "../particles";
 import { pixelCanvas, useNapiSurfaces } from "../scene/testing/pixel-canvas";
 import { BubbleFace } from "./bubble-face";
-import { loadBuiltPictures } from "./bubble-face-pictures";
 import {
   fakePictureLoad,
   forgetPictures,
@@ -11,6 +10,7 @@ import {
   picturesSettled,
 } from "./bubble-test-pictures";
 import { clearDebugLog, debugLogLines } from "./debug-log";
+import { loadBuiltPictures } from "./face-pictures";
 import { runFrames, startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-test-stage";
 
 const { width: W, height: H } = TEST_STAGE;

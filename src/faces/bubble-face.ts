@@ -23,14 +23,9 @@ import {
   ZoneEdgeBehaviour,
 } from "../particles";
 import { sceneImages } from "../scene";
-import {
-  type FacePictureLoad,
-  loadBuiltPictures,
-  printLoadFailure,
-  printLoadProgress,
-} from "./bubble-face-pictures";
 import { ClockFace } from "./clock-face";
 import { debugLog } from "./debug-log";
+import { type FacePictureLoad, loadBuiltPictures, loadFacePictures } from "./face-pictures";
 
 const BUBBLE_KEY = "bubble";
 const BUBBLE_PICTURES = { [BUBBLE_KEY]: "assets/images/bubble.png" };
@@ -68,11 +63,7 @@ export class BubbleFace extends ClockFace {
 
   startBubbleFace(): void {
     this.clearStage();
-    void this.loadPictures(BUBBLE_PICTURES, {
-      onProgress: printLoadProgress,
-      onFailure: printLoadFailure,
-      onComplete: this.onBubbleImagesLoaded,
-    });
+    loadFacePictures(this.loadPictures, BUBBLE_PICTURES, this.onBubbleImagesLoaded);
   }
 
   /** Both emitters use the picture: without it the face stays empty. */

@@ -4,7 +4,7 @@
 
 import { createCanvas } from "@napi-rs/canvas";
 import { type SceneImage, sceneImages } from "../scene";
-import type { FacePictureLoad } from "./bubble-face-pictures";
+import type { FacePictureLoad } from "./face-pictures";
 
 /** A white disc on a transparent square, the shape of a bubble. */
 export function whiteDisc(size = 32): SceneImage {

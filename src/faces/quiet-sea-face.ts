@@ -23,14 +23,9 @@ import {
 } from "../particles";
 import { randomUpTo } from "../random/shared-random";
 import { sceneImages } from "../scene";
-import {
-  type FacePictureLoad,
-  loadBuiltPictures,
-  printLoadFailure,
-  printLoadProgress,
-} from "./bubble-face-pictures";
 import { ClockFace } from "./clock-face";
 import { debugLog } from "./debug-log";
+import { type FacePictureLoad, loadBuiltPictures, loadFacePictures } from "./face-pictures";
 
 const FISH_PICTURES: Readonly<Record<string, string>> = {
   fish1: "assets/images/fish/01.png",
@@ -72,11 +67,7 @@ export class QuietSeaFace extends ClockFace {
 
   startQuietSeaFace(): void {
     this.clearStage();
-    void this.loadPictures(FISH_PICTURES, {
-      onProgress: printLoadProgress,
-      onFailure: printLoadFailure,
-      onComplete: this.onSeaImagesLoaded,
-    });
+    loadFacePictures(this.loadPictures, FISH_PICTURES, this.onSeaImagesLoaded);
   }
 
   readonly onSeaImagesLoaded = (): void => {

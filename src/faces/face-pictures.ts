@@ -34,6 +34,18 @@ export const loadBuiltPictures: FacePictureLoad = (pictures, callbacks) => {
   return preloadImages(present, callbacks);
 };
 
+/**
+ * Starts a face's picture load, its progress and failures noted in the
+ * debug log; `onComplete` follows in every case.
+ */
+export function loadFacePictures(
+  load: FacePictureLoad,
+  pictures: Readonly<Record<string, string>>,
+  onComplete: () => void,
+): void {
+  void load(pictures, { onProgress: printLoadProgress, onFailure: printLoadFailure, onComplete });
+}
+
 /** The preload's progress (a fraction 0..1) as a whole percentage in the debug log. */
 export function printLoadProgress(progress: number): void {
   debugLog(`Assets loading ${Math.round(progress * 100)}%`);
