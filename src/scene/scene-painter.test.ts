@@ -219,6 +219,17 @@ describe("images", () => {
     expect(tints.tintedOf(source, 0xffffffff)).toBe(source);
   });
 
+  it("keeps the tinted pixels within the cache's pixel bound", () => {
+    const source = picture();
+    const pixels = source.width * source.height;
+    const tints = new TintedImageCache(100, pixels * 2);
+    const sizes = [0xffff0000, 0xff00ff00, 0xff0000ff, 0xffffff00].map((colour) => {
+      tints.tintedOf(source, colour);
+      return tints.size;
+    });
+    expect(sizes).toEqual([1, 2, 2, 2]);
+  });
+
   it("a key that never loaded paints nothing", () => {
     const node = at(new ImageNode("missing", new ImageRegistry()), 50, 50);
     node.colourFilter = 0xffff0000;

@@ -5,20 +5,29 @@ const WHITE_RGB = 0xffffff;
 
 interface TintEntry {
   readonly surface: SceneImage;
+  readonly pixels: number;
   lastUsed: number;
 }
 
+/** About 24 MB of tinted bitmaps: a modest phone keeps its memory for days of running. */
+const DEFAULT_PIXEL_LIMIT = 6_000_000;
+
 /**
  * Pictures multiplied by a colour (the modulate filter), made once per
- * picture and colour and kept in a bounded cache; the least recently used
- * tint goes first when the cache is full. Nothing is tinted per frame.
+ * picture and colour and kept in a cache bounded by count and by pixels; the
+ * least recently used tint goes first when either bound is reached. Nothing
+ * is tinted per frame.
  */
 export class TintedImageCache {
   private readonly byImage = new Map<SceneImage, Map<number, TintEntry>>();
   private count = 0;
+  private pixelCount = 0;
   private useClock = 0;
 
-  constructor(readonly limit = 256) {}
+  constructor(
+    readonly limit = 256,
+    readonly pixelLimit = DEFAULT_PIXEL_LIMIT,
+  ) {}
 
   /** Number of tinted pictures held. */
   get size(): number {
@@ -32,14 +41,21 @@ export class TintedImageCache {
     let tints = this.byImage.get(image);
     let entry = tints?.get(rgb);
     if (entry === undefined) {
-      if (this.count >= this.limit) this.evictLeastRecent();
+      const pixels = image.width * image.height;
+      while (
+        this.count > 0 &&
+        (this.count >= this.limit || this.pixelCount + pixels > this.pixelLimit)
+      ) {
+        this.evictLeastRecent();
+      }
       if (tints === undefined) {
         tints = new Map();
         this.byImage.set(image, tints);
       }
-      entry = { surface: tintImage(image, rgb), lastUsed: 0 };
+      entry = { surface: tintImage(image, rgb), pixels, lastUsed: 0 };
       tints.set(rgb, entry);
       this.count += 1;
+      this.pixelCount += pixels;
     }
     entry.lastUsed = ++this.useClock;
     return entry.surface;
@@ -49,6 +65,7 @@ export class TintedImageCache {
   clear(): void {
     this.byImage.clear();
     this.count = 0;
+    this.pixelCount = 0;
   }
 
   private evictLeastRecent(): void {
@@ -67,6 +84,7 @@ export class TintedImageCache {
       }
     }
     if (oldestTints === undefined || oldestImage === undefined) return;
+    this.pixelCount -= oldestTints.get(oldestRgb)?.pixels ?? 0;
     oldestTints.delete(oldestRgb);
     if (oldestTints.size === 0) this.byImage.delete(oldestImage);
     this.count -= 1;
