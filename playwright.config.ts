@@ -1,4 +1,5 @@
 import { defineConfig } from "@playwright/test";
+import { QUIET_CHROMIUM_FLAGS } from "./e2e/support/chromium-flags";
 import { chromiumPath } from "./e2e/support/chromium-path";
 
 export default defineConfig({
@@ -14,14 +15,7 @@ export default defineConfig({
     viewport: { width: 1024, height: 768 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--autoplay-policy=user-gesture-required",
-      ],
+      args: [...QUIET_CHROMIUM_FLAGS, "--autoplay-policy=user-gesture-required"],
     },
   },
 });

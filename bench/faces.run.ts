@@ -3,66 +3,28 @@
 // in headless Chromium at 1920 x 1080.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import preact from "@preact/preset-vite";
-import { chromium } from "playwright-core";
-import { createServer } from "vite";
-import { chromiumPath } from "../e2e/support/chromium-path";
+import { QUIET_CHROMIUM_FLAGS } from "../e2e/support/chromium-flags";
 import type { FaceBenchResult } from "./faces-page";
 import { formatTable } from "./support/print-table";
-
-const repositoryRoot = resolve(import.meta.dirname, "..");
+import { runPageBench } from "./support/run-page-bench";
 
 // Precise heap figures, and a page-side gc() so that the heap is read after a collection.
-const CHROMIUM_FLAGS = [
-  "--disable-gpu",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
+const FACE_BENCH_CHROMIUM_FLAGS = [
+  ...QUIET_CHROMIUM_FLAGS,
   "--disable-background-timer-throttling",
   "--disable-renderer-backgrounding",
   "--enable-precise-memory-info",
   "--js-flags=--expose-gc",
 ];
 
-async function runFacesPage(): Promise<FaceBenchResult[]> {
-  const server = await createServer({
-    root: repositoryRoot,
-    configFile: false,
-    logLevel: "warn",
-    plugins: [preact()],
-    // Scan only the bench page for dependencies, not the app (its PWA module is virtual).
-    optimizeDeps: { entries: ["bench/faces.html"] },
-    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
-  try {
-    const base = server.resolvedUrls?.local[0];
-    if (!base) throw new Error("the Vite server reported no address");
-    const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(String(error)));
-    await page.goto(new URL("bench/faces.html", base).toString());
-    await page.waitForFunction(() => window.benchResult !== undefined, null, {
-      timeout: 600_000,
-      polling: 500,
-    });
-    const result = await page.evaluate(() => window.benchResult);
-    if (errors.length > 0) throw new Error(`the bench page reported errors:\n${errors.join("\n")}`);
-    if (!result?.ok) throw new Error(`the bench page failed: ${result?.error ?? "no result"}`);
-    return result.value as FaceBenchResult[];
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
 const ms = (value: number) => value.toFixed(2);
 const mb = (value: number) => value.toFixed(2);
 
 export async function main(): Promise<void> {
-  const rows = await runFacesPage();
+  const rows = await runPageBench<FaceBenchResult[]>("bench/faces.html", {
+    viewport: { width: 1920, height: 1080 },
+    chromiumArgs: FACE_BENCH_CHROMIUM_FLAGS,
+  });
   const table = formatTable(
     [
       "face",

@@ -4,16 +4,13 @@
 import { resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { createServer } from "vite";
+import { QUIET_CHROMIUM_FLAGS } from "../../e2e/support/chromium-flags";
 import { chromiumPath } from "../../e2e/support/chromium-path";
 
 const repositoryRoot = resolve(import.meta.dirname, "../..");
 
 const CHROMIUM_FLAGS = [
-  "--disable-gpu",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
+  ...QUIET_CHROMIUM_FLAGS,
   // Keep frames coming at full rate although nobody looks at the window.
   "--disable-background-timer-throttling",
   "--disable-renderer-backgrounding",
@@ -29,6 +26,8 @@ export interface PageBenchOptions {
   query?: Record<string, string | number>;
   viewport?: { width: number; height: number };
   timeoutMs?: number;
+  /** Chromium's command-line flags in place of the runner's own. */
+  chromiumArgs?: readonly string[];
 }
 
 /** Runs the bench page at `pagePath` (from the repository root) and returns its published value. */
@@ -58,7 +57,7 @@ export async function runPageBench<T>(
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: CHROMIUM_FLAGS,
+    args: [...(options.chromiumArgs ?? CHROMIUM_FLAGS)],
   });
   try {
     const base = server.resolvedUrls?.local[0];

@@ -2,13 +2,14 @@
 // loopback port, opens each face page in headless Chromium with the clock held
 // at 10:08:36, and saves a 500 x 375 picture (the 250-wide drawer at device
 // pixel ratio 2). Pages that show no face canvas yet are left without one.
-// Usage: node scripts/assets/run-ts.mjs scripts/assets/thumbnails.ts [--settle=ms] [index...]
+// Usage: node scripts/run-ts.mjs scripts/assets/thumbnails.ts [--settle=ms] [index...]
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { type Browser, chromium } from "@playwright/test";
 import { build, preview } from "vite";
+import { QUIET_CHROMIUM_FLAGS } from "../../e2e/support/chromium-flags";
 import { chromiumPath } from "../../e2e/support/chromium-path";
 import { faceRecords } from "../../src/app/services/face-records";
 import { thumbnailFile } from "./asset-files";
@@ -85,13 +86,7 @@ export async function main(args: readonly string[]): Promise<void> {
   const url = server.resolvedUrls?.local[0];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
+    args: [...QUIET_CHROMIUM_FLAGS],
   });
   try {
     if (!url) throw new Error("vite preview did not report an address");
