@@ -1,7 +1,7 @@
 // Decodes the committed loops the way the app's audio player does (Web Audio
 // in Chromium) and prints each one's figures: length, levels, and the step
 // across the loop point against the largest step anywhere else.
-// Usage: node scripts/assets/run-ts.mjs scripts/assets/loop-report.ts
+// Usage: node scripts/run-ts.mjs scripts/assets/loop-report.ts
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
