@@ -1,17 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
-
-/** Stores preferences before the app's first script runs, on this load only. */
-async function startWithPreferences(page: Page, preferences: Record<string, unknown>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("preferences-set")) return;
-    sessionStorage.setItem("preferences-set", "1");
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`tikora.${key}`, JSON.stringify(value));
-    }
-  }, preferences);
-}
+import { startWithPreferences } from "./support/stored-preferences";
 
 /** Pixels of the face canvas that are near white and mostly opaque: the digit lines. */
 function whiteLinePixels(page: Page) {

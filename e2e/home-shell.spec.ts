@@ -1,20 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
+import { startWithPreferences } from "./support/stored-preferences";
 
 const FRAME_GREY = "rgb(116, 125, 140)";
 const FRAME_WHITE = "rgb(255, 255, 255)";
-
-/** Stores preferences before the app's first script runs, on this load only. */
-async function startWithPreferences(page: Page, preferences: Record<string, unknown>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("preferences-set")) return;
-    sessionStorage.setItem("preferences-set", "1");
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`tikora.${key}`, JSON.stringify(value));
-    }
-  }, preferences);
-}
 
 function storedPreference(page: Page, key: string) {
   return page.evaluate((name) => localStorage.getItem(`tikora.${name}`), key);
