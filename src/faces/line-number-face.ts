@@ -15,6 +15,7 @@ import {
   ZoneEdgeBehaviour,
 } from "../particles";
 import { type SceneContext, StrokePaint } from "../scene";
+import { strokeDigitLines } from "./digit-lines";
 import { StrokeDigitFace } from "./stroke-digit-face";
 
 /**
@@ -66,21 +67,7 @@ export class LineNumberFace extends StrokeDigitFace {
     const paint = this.linePaint;
     if (paint === undefined) return;
     paint.applyTo(ctx);
-    for (const particles of this.digitParticles) {
-      for (let j = 0; j < particles.length - 1; j++) {
-        const from = particles[j];
-        const to = particles[j + 1];
-        // The line into a particle takes that particle's alpha, so a spare fades out with it.
-        const alpha = Math.round(255 * to.alpha);
-        if (alpha <= 0) continue;
-        ctx.globalAlpha = Math.min(alpha, 255) / 255;
-        ctx.beginPath();
-        ctx.moveTo(from.p.x, from.p.y);
-        ctx.lineTo(to.p.x, to.p.y);
-        ctx.stroke();
-      }
-    }
-    ctx.globalAlpha = 1;
+    strokeDigitLines(ctx, this.digitParticles, "paint");
   }
 
   override dispose(): void {

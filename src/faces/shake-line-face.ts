@@ -8,7 +8,6 @@ import {
   MassInitialiser,
   type ParticleBehaviour,
   PositionInitialiser,
-  packColour,
   RadiusInitialiser,
   RectangularZone,
   TagInitialiser,
@@ -17,8 +16,9 @@ import {
   WaveBehaviour,
   ZoneEdgeBehaviour,
 } from "../particles";
-import { cssRgbOf, type SceneContext, StrokePaint } from "../scene";
+import { type SceneContext, StrokePaint } from "../scene";
 import { CirclingDigitFace } from "./circling-digit-face";
+import { strokeDigitLines } from "./digit-lines";
 
 /**
  * "ShakeLine": the time as coloured polylines through particles of the
@@ -74,21 +74,7 @@ export class ShakeLineFace extends CirclingDigitFace {
     const paint = this.linePaint;
     if (paint !== undefined) {
       paint.applyTo(ctx);
-      for (const particles of this.digitParticles) {
-        for (let j = 0; j < particles.length - 1; j++) {
-          const from = particles[j];
-          const to = particles[j + 1];
-          const alpha = Math.round(255 * to.alpha);
-          if (alpha <= 0) continue;
-          ctx.strokeStyle = cssRgbOf(packColour(to.colour));
-          ctx.globalAlpha = Math.min(alpha, 255) / 255;
-          ctx.beginPath();
-          ctx.moveTo(from.p.x, from.p.y);
-          ctx.lineTo(to.p.x, to.p.y);
-          ctx.stroke();
-        }
-      }
-      ctx.globalAlpha = 1;
+      strokeDigitLines(ctx, this.digitParticles, "particle");
     }
     super.paintFace(ctx);
   }
