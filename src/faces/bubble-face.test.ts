@@ -11,7 +11,7 @@ import {
 } from "./bubble-test-pictures";
 import { clearDebugLog, debugLogLines } from "./debug-log";
 import { loadBuiltPictures } from "./face-pictures";
-import { runFrames, startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-test-stage";
+import { runFrames, startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-stage";
 
 const { width: W, height: H } = TEST_STAGE;
 

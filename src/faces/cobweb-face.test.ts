@@ -3,7 +3,7 @@ import { type Particle, sharedParticlePool } from "../particles";
 import { setClock } from "../platform/clock";
 import { pixelCanvas } from "../scene/testing/pixel-canvas";
 import { CobwebFace } from "./cobweb-face";
-import { startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-test-stage";
+import { startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-stage";
 
 const { width: W, height: H } = TEST_STAGE;
 

@@ -4,12 +4,7 @@ import { ColorfulFace } from "./colorful-face";
 import { glyphPoints } from "./digit-glyphs";
 import { digitCellPoint } from "./digit-layout";
 import { RectParticleNode } from "./rect-particle-node";
-import {
-  setClockTo,
-  startedOnStage,
-  TEST_STAGE,
-  useFaceTestState,
-} from "./testing/face-test-stage";
+import { setClockTo, startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-stage";
 
 const { width: W, height: H } = TEST_STAGE;
 

@@ -9,7 +9,7 @@ import {
   startedOnStage,
   TEST_STAGE,
   useFaceTestState,
-} from "./testing/face-test-stage";
+} from "./testing/face-stage";
 
 const { width: W, height: H } = TEST_STAGE;
 const R = 0.4 * H;

@@ -4,12 +4,7 @@ import type { SceneNode } from "../scene";
 import { pixelCanvas } from "../scene/testing/pixel-canvas";
 import { digitCellPoint } from "./digit-layout";
 import { LightSpotFace } from "./light-spot-face";
-import {
-  setClockTo,
-  startedOnStage,
-  TEST_STAGE,
-  useFaceTestState,
-} from "./testing/face-test-stage";
+import { setClockTo, startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-stage";
 
 const { width: W, height: H } = TEST_STAGE;
 

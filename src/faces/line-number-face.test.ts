@@ -5,12 +5,7 @@ import { pixelCanvas } from "../scene/testing/pixel-canvas";
 import { glyphPoints } from "./digit-glyphs";
 import { digitCellPoint } from "./digit-layout";
 import { LineNumberFace } from "./line-number-face";
-import {
-  setClockTo,
-  startedOnStage,
-  TEST_STAGE,
-  useFaceTestState,
-} from "./testing/face-test-stage";
+import { setClockTo, startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-stage";
 
 const { width: W, height: H } = TEST_STAGE;
 

@@ -12,12 +12,7 @@ import {
   napiPngDecoder,
   pngOfDrawing,
 } from "./pixel-test-pictures";
-import {
-  setClockTo,
-  startedOnStage,
-  TEST_STAGE,
-  useFaceTestState,
-} from "./testing/face-test-stage";
+import { setClockTo, startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-stage";
 
 const { width: W, height: H } = TEST_STAGE;
 const SCALE = 115 / 162;

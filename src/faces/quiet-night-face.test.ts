@@ -4,7 +4,7 @@ import { shellState } from "../app/services/shell-state";
 import { sharedParticlePool } from "../particles";
 import { CircleNode, ContainerNode, type TextNode } from "../scene";
 import { QuietNightFace } from "./quiet-night-face";
-import { setClockTo, startedOnStage, useFaceTestState } from "./testing/face-test-stage";
+import { setClockTo, startedOnStage, useFaceTestState } from "./testing/face-stage";
 
 function setWindowSize(width: number, height: number): void {
   Object.defineProperty(window, "innerWidth", { value: width, configurable: true });

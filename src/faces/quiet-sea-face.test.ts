@@ -9,7 +9,7 @@ import {
   picturesSettled,
 } from "./bubble-test-pictures";
 import { QuietSeaFace } from "./quiet-sea-face";
-import { runFrames, startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-test-stage";
+import { runFrames, startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-stage";
 
 const { width: W, height: H } = TEST_STAGE;
 

@@ -8,12 +8,7 @@ import { pixelCanvas } from "../scene/testing/pixel-canvas";
 import { digitCellPoint } from "./digit-layout";
 import { ShakeLineFaceView } from "./ShakeLineFaceView";
 import { ShakeLineFace } from "./shake-line-face";
-import {
-  setClockTo,
-  startedOnStage,
-  TEST_STAGE,
-  useFaceTestState,
-} from "./testing/face-test-stage";
+import { setClockTo, startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-stage";
 
 const { width: W, height: H } = TEST_STAGE;
 

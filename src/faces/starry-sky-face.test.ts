@@ -5,7 +5,7 @@ import { CircleNode, type TextNode } from "../scene";
 import { pixelCanvas } from "../scene/testing/pixel-canvas";
 import { GradientNoise, Interp } from "./gradient-noise";
 import { StarrySkyFace } from "./starry-sky-face";
-import { startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-test-stage";
+import { startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-stage";
 
 const { width: W, height: H } = TEST_STAGE;
 

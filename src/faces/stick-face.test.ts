@@ -12,7 +12,7 @@ import {
   startedOnStage,
   TEST_STAGE,
   useFaceTestState,
-} from "./testing/face-test-stage";
+} from "./testing/face-stage";
 
 const { width: W, height: H } = TEST_STAGE;
 const L = 90;

@@ -2,12 +2,7 @@ import { describe, expect, it } from "vitest";
 import { faceSounds } from "../app/services/face-sounds";
 import { shellState } from "../app/services/shell-state";
 import { sharedNodePool } from "../particles";
-import {
-  setClockTo,
-  startedOnStage,
-  TEST_STAGE,
-  useFaceTestState,
-} from "./testing/face-test-stage";
+import { setClockTo, startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-stage";
 import { TextFlyFace } from "./text-fly-face";
 import { TextParticleNode } from "./text-particle-node";
 

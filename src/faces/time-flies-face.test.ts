@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { faceSounds } from "../app/services/face-sounds";
 import { colourFromHsl, packColour } from "../particles";
-import { startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-test-stage";
+import { startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-stage";
 import { TimeFliesFace } from "./time-flies-face";
 
 const { width: W, height: H } = TEST_STAGE;

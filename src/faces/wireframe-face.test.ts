@@ -2,12 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { packColour, sharedParticlePool } from "../particles";
 import { cssRgbOf } from "../scene";
 import { pixelCanvas } from "../scene/testing/pixel-canvas";
-import {
-  setClockTo,
-  startedOnStage,
-  TEST_STAGE,
-  useFaceTestState,
-} from "./testing/face-test-stage";
+import { setClockTo, startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-stage";
 import { WireframeFace } from "./wireframe-face";
 
 const { width: W, height: H } = TEST_STAGE;
