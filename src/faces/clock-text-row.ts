@@ -65,13 +65,15 @@ export function writeClockTime(
 /**
  * The particle renderer appends new particles' nodes to the stage, after the
  * row: this moves the row's nodes back to the end, unless they are there.
+ * Nothing happens while any of them is missing.
  */
 export function keepClockTextRowOnTop(
   stage: SceneNode,
-  hour: SceneNode,
-  minute: SceneNode,
-  second: SceneNode,
+  hour: SceneNode | undefined,
+  minute: SceneNode | undefined,
+  second: SceneNode | undefined,
 ): void {
+  if (hour === undefined || minute === undefined || second === undefined) return;
   if (stage.children[stage.children.length - 1] === second) return;
   stage.addChild(hour);
   stage.addChild(minute);

@@ -120,15 +120,9 @@ export class QuietNightFace extends ClockFace {
       writeClockTime(this.hourText, this.minuteText, this.secondText);
     }
     this.updateFrame(elapsedMs);
-    this.keepClockTextOnTop();
-  }
-
-  // The renderer appends the discs' nodes to the stage when the batch appears,
-  // after the texts: lift the texts back over them so the glows stay behind.
-  private keepClockTextOnTop(): void {
-    const { hourBox, minuteBox, secondBox, stage } = this;
-    if (hourBox === undefined || minuteBox === undefined || secondBox === undefined) return;
-    keepClockTextRowOnTop(stage, hourBox, minuteBox, secondBox);
+    // The discs' nodes join the stage when the batch appears, after the texts:
+    // the texts go back over them so the glows stay behind.
+    keepClockTextRowOnTop(this.stage, this.hourBox, this.minuteBox, this.secondBox);
   }
 
   disposeQuietNightFace(): void {

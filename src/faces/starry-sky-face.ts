@@ -153,15 +153,9 @@ export class StarrySkyFace extends ClockFace {
     }
     this.stepNoiseLine();
     this.updateFrame(elapsedMs);
-    this.keepClockTextOnTop();
-  }
-
-  // The renderer appends each new star's node to the stage, after the texts:
-  // lift the texts back over them so the stars stay behind.
-  private keepClockTextOnTop(): void {
-    const { hourText, minuteText, secondText, stage } = this;
-    if (hourText === undefined || minuteText === undefined || secondText === undefined) return;
-    keepClockTextRowOnTop(stage, hourText, minuteText, secondText);
+    // Each new star's node joins the stage after the texts: the texts go back
+    // over them so the stars stay behind.
+    keepClockTextRowOnTop(this.stage, this.hourText, this.minuteText, this.secondText);
   }
 
   /** Moves each line point by the noise along its own track and rebuilds the curve through them. */
