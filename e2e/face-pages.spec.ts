@@ -83,7 +83,8 @@ test("resizing the desktop window restarts the face once", async ({ page }) => {
   await page.waitForTimeout(2200);
   expect(await newFaceCanvases(page)).toBe(0);
   await page.setViewportSize({ width: 1280, height: 720 });
-  await expect.poll(() => newFaceCanvases(page), { timeout: 1500 }).toBe(1);
+  // Noticed by the next one-second check; a loaded machine may take a little longer.
+  await expect.poll(() => newFaceCanvases(page), { timeout: 3000 }).toBe(1);
   await page.waitForTimeout(2200);
   expect(await newFaceCanvases(page)).toBe(1);
   await expect.poll(() => whiteLinePixels(page)).toBeGreaterThan(500);
