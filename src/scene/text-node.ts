@@ -18,6 +18,11 @@ export interface TextStyle {
   fontWeight: number | string;
 }
 
+// Texts are set in one reference size and scaled to their own size, so texts
+// of one family and weight share a canvas font: setting the font is costly,
+// and faces such as falling time texts give every text its own size.
+const REFERENCE_SIZE = 64;
+
 const CANVAS_ALIGN: Record<TextAlignment, CanvasTextAlign> = {
   left: "left",
   centre: "center",
@@ -92,12 +97,14 @@ export class TextNode extends SceneNode {
     if (!painter.useFill(this, this.fillCss, this.fillAlpha)) return;
     painter.useText(this.font, CANVAS_ALIGN[this.alignment]);
     painter.useLocalTransform();
+    const toSize = this.size / REFERENCE_SIZE;
+    if (toSize !== 1) painter.ctx.scale(toSize, toSize);
     painter.ctx.fillText(text, 0, 0);
   }
 
   private refreshFont(): void {
     // A single family is quoted (names may hold spaces); a list is taken as written.
     const family = this.family.includes(",") ? this.family : `"${this.family}", sans-serif`;
-    this.font = `${this.weight} ${this.size}px ${family}`;
+    this.font = `${this.weight} ${REFERENCE_SIZE}px ${family}`;
   }
 }
