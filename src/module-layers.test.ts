@@ -17,9 +17,9 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-function resolveImport(from: string, spec: string): string | undefined {
-  if (!spec.startsWith(".")) return undefined;
-  const base = resolve(dirname(from), spec);
+function resolveImport(from: string, specifier: string): string | undefined {
+  if (!specifier.startsWith(".")) return undefined;
+  const base = resolve(dirname(from), specifier);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts")]) {
     if (files.includes(candidate)) return candidate;
   }
@@ -30,10 +30,12 @@ const files = sourceFiles(srcRoot);
 const imports = new Map(
   files.map((file) => {
     const text = readFileSync(file, "utf8");
-    const specs = [
+    const specifiers = [
       ...text.matchAll(/^\s*(?:import|export)(?!\s+type\b)[^'"]*?from\s+["']([^"']+)["']/gm),
     ].map((m) => m[1]);
-    const targets = specs.map((spec) => resolveImport(file, spec)).filter((t) => t !== undefined);
+    const targets = specifiers
+      .map((specifier) => resolveImport(file, specifier))
+      .filter((t) => t !== undefined);
     return [file, targets as string[]];
   }),
 );
