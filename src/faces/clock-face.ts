@@ -12,7 +12,6 @@ import {
 import { ParticleSystem, sharedNodePool, sharedParticlePool } from "../particles";
 import { SceneNodeRenderer } from "../particles/scene-node-renderer";
 import { SceneApp, type SceneContext, type SceneNode } from "../scene";
-import { alignClockTextNode, styleClockTextNode, type TextNodeAlignment } from "./clock-text-node";
 import { faceNodeKinds } from "./particle-node-kinds";
 
 /** The sound of the last record that bears the face's name; none when no record does. */
@@ -133,18 +132,5 @@ export class ClockFace extends SceneApp implements FaceSoundOwner {
     const sound = findFaceSound(this);
     if (sound !== undefined) releaseFaceSound(sound);
     super.dispose();
-  }
-
-  styleClockTextNode(
-    node: unknown,
-    colour: number,
-    size: number,
-    alignment: TextNodeAlignment,
-  ): void {
-    styleClockTextNode(node, colour, size, alignment);
-  }
-
-  alignClockTextNode(node: unknown, alignment: TextNodeAlignment): void {
-    alignClockTextNode(node, alignment);
   }
 }
