@@ -1,14 +1,12 @@
 // The browser's work per frame on the LineNumber page with the home controls
 // shown, hidden and absent, read from a Chrome trace of five seconds each
 // (medians over rounds). The controls must add no paint work per frame.
-import { mkdtempSync, readFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { chromium } from "playwright-core";
-import { build, preview } from "vite";
 import { chromiumPath } from "../e2e/support/chromium-path";
+import { servePrivateBuild } from "../scripts/serve-private-build";
 
-const root = resolve(import.meta.dirname, "..");
 const ROUNDS = Number(process.env.ROUNDS ?? 3);
 const TRACE_MS = 5000;
 
@@ -47,14 +45,7 @@ function perFrame(events: TraceEvent[]): Record<string, number> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 export async function main(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), "tikora-controls-"));
-  await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    root,
-    logLevel: "warn",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0 },
-  });
+  const served = await servePrivateBuild("controls");
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -65,7 +56,7 @@ export async function main(): Promise<void> {
   });
   const rows: Record<string, Record<string, number>[]> = {};
   try {
-    const url = `${server.resolvedUrls?.local[0]}index.html#/page/0`;
+    const url = `${served.url}index.html#/page/0`;
     for (let round = 0; round < ROUNDS; round++) {
       for (const [name, css] of Object.entries(conditions)) {
         const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
@@ -73,7 +64,7 @@ export async function main(): Promise<void> {
         await page.getByRole("button", { name: "Faces" }).waitFor();
         if (css) await page.addStyleTag({ content: css });
         await page.waitForTimeout(2000);
-        const path = join(outDir, `trace-${round}-${name.replace(/\W/g, "")}.json`);
+        const path = join(served.outDir, `trace-${round}-${name.replace(/\W/g, "")}.json`);
         await browser.startTracing(page, {
           path,
           categories: [
@@ -93,7 +84,7 @@ export async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await server.close();
+    await served.close();
   }
   console.log(
     `ms per frame, LineNumber at 1920x1080, median of ${ROUNDS} traces of ${TRACE_MS} ms`,

@@ -2,13 +2,12 @@
 // headless Chromium against the production build (median of five fresh
 // visits), and the gzip size of the built JavaScript.
 import { readdirSync, readFileSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
-import { build, preview } from "vite";
 import { chromiumPath } from "../e2e/support/chromium-path";
+import { servePrivateBuild } from "../scripts/serve-private-build";
 
-const root = resolve(import.meta.dirname, "..");
 const VISITS = 5;
 
 // The first stroke, fill or image drawn on any canvas marks the first frame.
@@ -36,15 +35,16 @@ function median(values: number[]): number {
 }
 
 export async function main(): Promise<void> {
-  await build({ root, logLevel: "warn" });
-  const server = await preview({ root, logLevel: "warn", preview: { host: "127.0.0.1", port: 0 } });
+  const served = await servePrivateBuild("start-up");
+  const appJs = gzipSizeOfScripts(join(served.outDir, "app"));
+  const allJs = gzipSizeOfScripts(served.outDir);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ["--disable-gpu"],
   });
   const times: number[] = [];
   try {
-    const url = `${server.resolvedUrls?.local[0]}index.html`;
+    const url = `${served.url}index.html`;
     for (let i = 0; i < VISITS; i++) {
       const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
       const page = await context.newPage();
@@ -60,10 +60,8 @@ export async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await server.close();
+    await served.close();
   }
-  const appJs = gzipSizeOfScripts(join(root, "dist", "app"));
-  const allJs = gzipSizeOfScripts(join(root, "dist"));
   console.log(
     `first painted frame (ms after navigation, ${VISITS} visits): ${times.map((t) => t.toFixed(0)).join(", ")}`,
   );

@@ -3,15 +3,14 @@
 // at 10:08:36, and saves a 500 x 375 picture (the 250-wide drawer at device
 // pixel ratio 2). Pages that show no face canvas yet are left without one.
 // Usage: node scripts/run-ts.mjs scripts/assets/thumbnails.ts [--settle=ms] [index...]
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, resolve } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { type Browser, chromium } from "@playwright/test";
-import { build, preview } from "vite";
 import { QUIET_CHROMIUM_FLAGS } from "../../e2e/support/chromium-flags";
 import { chromiumPath } from "../../e2e/support/chromium-path";
 import { faceRecords } from "../../src/app/services/face-records";
+import { servePrivateBuild } from "../serve-private-build";
 import { thumbnailFile } from "./asset-files";
 
 const ROOT = resolve(import.meta.dirname, "../..");
@@ -74,22 +73,13 @@ function parseArgs(args: readonly string[]): { settleMs: number; indices: number
 
 export async function main(args: readonly string[]): Promise<void> {
   const { settleMs, indices } = parseArgs(args);
-  // A build of its own, so that other builds of dist/ cannot pull pages from under it.
-  const outDir = mkdtempSync(join(tmpdir(), "tikora-thumbnails-"));
-  await build({ root: ROOT, logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    root: ROOT,
-    logLevel: "warn",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
-  });
-  const url = server.resolvedUrls?.local[0];
+  const served = await servePrivateBuild("thumbnails");
+  const url = served.url;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...QUIET_CHROMIUM_FLAGS],
   });
   try {
-    if (!url) throw new Error("vite preview did not report an address");
     for (const index of indices) {
       const record = faceRecords[index];
       if (!record) continue;
@@ -106,7 +96,6 @@ export async function main(args: readonly string[]): Promise<void> {
     }
   } finally {
     await browser.close();
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await served.close();
   }
 }
