@@ -39,10 +39,15 @@ describe("screen scale", () => {
     expect(screenHeight()).toBe(1024);
   });
 
-  it("falls back to 1024x768 for an empty size", () => {
+  it("stands in 1024x768 while the window is empty, then follows its live size", () => {
     setWindowSize(0, 0);
     ensureScreenScale();
     expect([screenWidth(), screenHeight()]).toEqual([1024, 768]);
     expect(pixelRatio()).toBe(1);
+    setWindowSize(800, 480);
+    expect([screenWidth(), screenHeight()]).toEqual([800, 480]);
+    expect(w(100)).toBe(78.125);
+    setWindowSize(0, 0);
+    expect([screenWidth(), screenHeight()]).toEqual([1024, 768]);
   });
 });

@@ -1,20 +1,19 @@
 // Lengths of the 1024 x 768 design, scaled to the present window. After the
 // first screen build every read follows the live window size, so rotations
-// and resizes show at the next build without a new initialisation.
+// and resizes show at the next build without a new initialisation. While the
+// window is empty (0 x 0) the size stored at that build stands in.
 
 const DESIGN_WIDTH = 1024;
 const DESIGN_HEIGHT = 768;
 
 interface ScaleState {
   ready: boolean;
-  live: boolean;
   storedWidth: number;
   storedHeight: number;
 }
 
 const scale: ScaleState = {
   ready: false,
-  live: false,
   storedWidth: DESIGN_WIDTH,
   storedHeight: DESIGN_HEIGHT,
 };
@@ -37,15 +36,14 @@ export function ensureScreenScale(): void {
   const size = liveSize();
   scale.storedWidth = size?.width ?? DESIGN_WIDTH;
   scale.storedHeight = size?.height ?? DESIGN_HEIGHT;
-  scale.live = size !== undefined;
 }
 
 export function screenWidth(): number {
-  return (scale.live && liveSize()?.width) || scale.storedWidth;
+  return (scale.ready && liveSize()?.width) || scale.storedWidth;
 }
 
 export function screenHeight(): number {
-  return (scale.live && liveSize()?.height) || scale.storedHeight;
+  return (scale.ready && liveSize()?.height) || scale.storedHeight;
 }
 
 export function widthFactor(): number {
@@ -75,13 +73,12 @@ export function minScaled(x: number): number {
 
 /** Device pixels per CSS pixel; 1 before the first build. */
 export function pixelRatio(): number {
-  if (!scale.live || typeof window === "undefined") return 1;
+  if (!scale.ready || typeof window === "undefined") return 1;
   return window.devicePixelRatio || 1;
 }
 
 export function resetScreenScaleForTests(): void {
   scale.ready = false;
-  scale.live = false;
   scale.storedWidth = DESIGN_WIDTH;
   scale.storedHeight = DESIGN_HEIGHT;
 }

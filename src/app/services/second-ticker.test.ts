@@ -73,4 +73,32 @@ describe("second ticker", () => {
     vi.advanceTimersByTime(1000);
     expect(job).toHaveBeenCalledTimes(2);
   });
+
+  it("runs every job once on return from a hidden page, then counts each period afresh", () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 0, 1, 23, 59, 50, 0));
+    setClock(() => Date.now());
+    let hidden = false;
+    const hiddenSpy = vi.spyOn(document, "hidden", "get").mockImplementation(() => hidden);
+    const every30 = vi.fn();
+    const every60 = vi.fn();
+    addTickJob(every30, 30);
+    addTickJob(every60, 60);
+    startSecondTicker();
+    vi.advanceTimersByTime(10_000);
+    hidden = true;
+    document.dispatchEvent(new Event("visibilitychange"));
+    vi.advanceTimersByTime(8 * 3600_000);
+    expect(every30).not.toHaveBeenCalled();
+
+    hidden = false;
+    document.dispatchEvent(new Event("visibilitychange"));
+    expect([every30.mock.calls.length, every60.mock.calls.length]).toEqual([1, 1]);
+    vi.advanceTimersByTime(29_500);
+    expect(every30).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1_000);
+    expect(every30).toHaveBeenCalledTimes(2);
+    expect(every60).toHaveBeenCalledTimes(1);
+    hiddenSpy.mockRestore();
+  });
 });

@@ -3,7 +3,8 @@ import { nowMs } from "../../platform/clock";
 // The shell's one-second clock. Each tick is aimed just after the next
 // wall-clock second boundary (re-aimed at every tick, never a free-running
 // interval), so the time text changes on the second. While the page is
-// hidden the ticker sleeps; it ticks once on return and re-aims.
+// hidden the ticker sleeps; on return every job runs once at once, since any
+// of them may be stale after a long sleep, and the periods count afresh.
 
 export type TickCallback = () => void;
 
@@ -57,6 +58,14 @@ export function runDueTickJobs(): void {
   }
 }
 
+/** Every job once, whatever its counter; each period then starts again from 0. */
+export function runEveryTickJob(): void {
+  for (let i = 0; i < tickJobs.length; i++) {
+    tickJobs[i].callback();
+    if (tickJobs[i]) tickJobs[i].counter = 0;
+  }
+}
+
 function delayToNextSecond(): number {
   const ms = nowMs();
   return 1000 - (((ms % 1000) + 1000) % 1000) + BOUNDARY_MARGIN_MS;
@@ -82,7 +91,7 @@ function onVisibilityChange(): void {
     if (tickTimer !== undefined) clearTimeout(tickTimer);
     tickTimer = undefined;
   } else if (tickTimer === undefined) {
-    runDueTickJobs();
+    runEveryTickJob();
     scheduleTick();
   }
 }
