@@ -46,12 +46,16 @@ test.describe("face drawer", () => {
 
   test("picking the face already shown only closes the drawer", async ({ page }) => {
     await openApp(page);
-    const entries = await page.evaluate(() => history.length);
+    const entry = await page.evaluate(() => history.length - 1);
     await page.getByRole("button", { name: "Faces" }).click();
     await page.getByRole("button", { name: "LineNumber" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(page).toHaveURL(/#\/page\/0$/);
-    expect(await page.evaluate(() => history.length)).toBe(entries);
+    // Still on the app's one entry: the drawer's own entry is left behind, ahead of it.
+    await page.waitForTimeout(100);
+    expect(await page.evaluate(() => history.length)).toBe(entry + 2);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/#\/page\/0$/);
   });
 
   test("opens at the selected tile, framed white among grey frames", async ({ page }) => {

@@ -87,7 +87,9 @@ test.describe("texts", () => {
   });
 });
 
-test("the close button returns to the last face page, not the page below", async ({ page }) => {
+test("the close button returns to the face page shown last, however it was reached", async ({
+  page,
+}) => {
   await page.goto(appUrl("index.html"));
   await page.getByRole("button", { name: "Faces" }).click();
   await page.getByRole("button", { name: "Pixel" }).click();
@@ -100,7 +102,7 @@ test("the close button returns to the last face page, not the page below", async
   await page.getByRole("button", { name: "Settings" }).click();
   await expect(page).toHaveURL(/#\/settings$/);
   await page.getByRole("button", { name: "Close" }).click();
-  await expect(page).toHaveURL(/#\/page\/5$/);
+  await expect(page).toHaveURL(/#\/page\/2$/);
 });
 
 test("opening the settings pauses the face sound that plays", async ({ page }) => {

@@ -62,15 +62,15 @@ describe("FaceDrawer", () => {
     expect(colours.filter((colour) => colour === "rgba(116, 125, 140, 1)")).toHaveLength(14);
   });
 
-  it("a pick saves the face, closes the drawer, shows its page and remembers the route", () => {
+  it("a pick saves the face, closes the drawer for its page and remembers the route", () => {
     shellState.selectedFaceId = "Pixel";
-    const { location } = renderDrawer("/page/5");
+    renderDrawer("/page/5");
     fireEvent.click(screen.getByRole("button", { name: "LineNumber" }));
     expect(clickHaptic).toHaveBeenCalledTimes(1);
     expect(shellState.selectedFaceId).toBe("LineNumber");
     expect(localStorage.getItem("tikora.SelectItemId")).toBe('"LineNumber"');
-    expect(closeDrawer).toHaveBeenCalledTimes(1);
-    expect(location.history).toEqual(["/page/5", "/page/0"]);
+    // The frame puts the page in place of the one shown once the drawer has closed.
+    expect(closeDrawer.mock.calls).toEqual([["/page/0"]]);
     expect(shellState.lastPageRoute).toBe("/page/0");
   });
 
@@ -78,7 +78,7 @@ describe("FaceDrawer", () => {
     shellState.selectedFaceId = "Pixel";
     const { location } = renderDrawer("/page/5");
     fireEvent.click(screen.getByRole("button", { name: "Pixel" }));
-    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    expect(closeDrawer.mock.calls).toEqual([[undefined]]);
     expect(location.history).toEqual(["/page/5"]);
     expect(localStorage.getItem("tikora.SelectItemId")).toBe('"Pixel"');
   });

@@ -8,18 +8,27 @@ import { FaceTile } from "./FaceTile";
 import { usePageFrame } from "./page-frame";
 import { thumbnailPath } from "./thumbnail-availability";
 
-/** Scrolls the list, without animation, so that tile `index` starts at its top. */
+/**
+ * Scrolls the list, without animation, so that tile `index` starts at its top.
+ * The last tiles need room below the list's end to get there: the bottom
+ * padding grows by what is missing.
+ */
 export function jumpToTile(list: HTMLElement, index: number): void {
   const tiles = list.children;
   if (tiles.length === 0) return;
   const tile = tiles[Math.min(Math.max(index, 0), tiles.length - 1)] as HTMLElement;
+  const missing = tile.offsetTop + list.clientHeight - list.scrollHeight;
+  if (missing > 0) {
+    const padding = Number.parseFloat(getComputedStyle(list).paddingBottom) || 0;
+    list.style.paddingBottom = `${Math.ceil(padding + missing)}px`;
+  }
   list.scrollTop = tile.offsetTop;
 }
 
 /** The drawer's panel: one tile per face, in display order. */
 export function FaceDrawer() {
   const list = useRef<HTMLDivElement>(null);
-  const [location, navigate] = useLocation();
+  const [location] = useLocation();
   const frame = usePageFrame();
   useEffect(() => {
     // After the first frame the list has been laid out once.
@@ -30,9 +39,10 @@ export function FaceDrawer() {
   }, []);
   const onFacePicked = (index: number) => {
     const route = facePageRoute(index);
-    frame.closeDrawer();
-    // Going to the page already shown would rebuild nothing: the router is not asked.
-    if (route !== location) navigate(route);
+    // A pick takes the place of the page shown, so Back leaves the app rather
+    // than walking through every face tried. Going to the page already shown
+    // would rebuild nothing: the router is not asked.
+    frame.closeDrawer(route !== location ? route : undefined);
     shellState.lastPageRoute = route;
   };
   const padding = `${h(30)}px`;

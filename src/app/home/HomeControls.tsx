@@ -2,6 +2,7 @@ import { useState } from "preact/hooks";
 import { useLocation } from "wouter-preact";
 import { controlIcons } from "../icons/control-icons";
 import { Icon } from "../icons/Icon";
+import { openSettings } from "../routes/settings-navigation";
 import { emitEvent } from "../services/event-bus";
 import { readBoolPref, saveBoolPref } from "../services/preferences";
 import { w } from "../services/screen-scale";
@@ -28,7 +29,7 @@ function onSoundToggle(value: boolean): void {
  */
 export function HomeControls() {
   const [opacity, setOpacity] = useState(1);
-  const [, navigate] = useLocation();
+  const [location, navigate] = useLocation();
   const frame = usePageFrame();
   const showControls = () => {
     if (opacity === 0) setOpacity(1);
@@ -77,7 +78,7 @@ export function HomeControls() {
               <ControlButton
                 label="Settings"
                 glyph={controlIcons.settings}
-                onPressed={() => navigate("/settings")}
+                onPressed={() => openSettings(navigate, location)}
               />
             </div>
             <BatteryBar />

@@ -1,6 +1,8 @@
 import type { ComponentChildren } from "preact";
-import { useEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
+import { useCallback, useEffect, useMemo, useReducer, useRef } from "preact/hooks";
+import { useLocation } from "wouter-preact";
 import { ensureScreenScale } from "../services/screen-scale";
+import { useDrawerHistory } from "./drawer-history";
 import { useLeftEdgeSwipe } from "./edge-swipe";
 import { FaceDrawer } from "./FaceDrawer";
 import { HomeControls } from "./HomeControls";
@@ -28,15 +30,15 @@ function useRebuildOnResize(): void {
 export function HomeShell({ children }: { children: ComponentChildren }) {
   ensureScreenScale();
   useRebuildOnResize();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [, navigate] = useLocation();
+  const drawer = useDrawerHistory(navigate);
+  const drawerOpen = drawer.open;
   const body = useRef<HTMLDivElement>(null);
   const frame = useMemo<PageFrame>(
-    () => ({
-      openDrawer: () => setDrawerOpen(true),
-      closeDrawer: () => setDrawerOpen(false),
-    }),
-    [],
+    () => ({ openDrawer: drawer.openDrawer, closeDrawer: drawer.closeDrawer }),
+    [drawer.openDrawer, drawer.closeDrawer],
   );
+  const dismissDrawer = useCallback(() => frame.closeDrawer(), [frame]);
   useEffect(() => schedulePrivacyNoticeCheck(), []);
   useLeftEdgeSwipe(body, frame.openDrawer, !drawerOpen);
   return (
@@ -47,7 +49,7 @@ export function HomeShell({ children }: { children: ComponentChildren }) {
           <HomeControls />
         </div>
         {drawerOpen && (
-          <SideDrawer label="Faces" onClose={frame.closeDrawer}>
+          <SideDrawer label="Faces" onClose={dismissDrawer}>
             <FaceDrawer />
           </SideDrawer>
         )}

@@ -4,7 +4,8 @@ import { useContext } from "preact/hooks";
 /** What the home shell's frame lets the parts inside it do. */
 export interface PageFrame {
   openDrawer(): void;
-  closeDrawer(): void;
+  /** Closes the drawer; with `nextRoute`, that page then takes the place of the page shown. */
+  closeDrawer(nextRoute?: string): void;
 }
 
 const noFrame: PageFrame = {

@@ -6,6 +6,7 @@ import { FacePage } from "../pages/FacePage";
 import { shellState } from "../services/shell-state";
 import { SettingsScreen } from "../settings/SettingsScreen";
 import { NotFoundPage } from "./NotFoundPage";
+import { useShownFacePage } from "./shown-face-page";
 
 /**
  * The face page index of a route parameter: the page routes are "/page/0" to
@@ -21,6 +22,7 @@ export function facePageIndex(text: string | undefined): number | undefined {
 // while the user moves between pages and only the page inside it changes.
 function FaceRoute({ index }: { index: string | undefined }) {
   const page = facePageIndex(index);
+  useShownFacePage(page);
   if (page === undefined) return <NotFoundPage />;
   return (
     <HomeShell>

@@ -8,6 +8,7 @@ import type { AppMessages } from "../messages/app-messages";
 import { controlText } from "../messages/control-texts";
 import { messagesOf } from "../messages/messages-context";
 import { onOverlayShownChanged, onPipSwitchChanged } from "../overlay/overlay-switch";
+import { leaveSettings } from "../routes/settings-navigation";
 import { emitEvent } from "../services/event-bus";
 import { ensureScreenScale, h } from "../services/screen-scale";
 import { shellState } from "../services/shell-state";
@@ -67,7 +68,7 @@ export function SettingsScreen() {
     change(on);
     rebuild();
   };
-  const leaveSettings = () => navigate(shellState.lastPageRoute, { replace: true });
+  const leave = () => leaveSettings(navigate);
 
   return (
     <div class="settings-screen">
@@ -75,7 +76,7 @@ export function SettingsScreen() {
         <PageAppBar
           icon={settingsIcons.close}
           label={controlText("close")}
-          onPress={leaveSettings}
+          onPress={leave}
           title={messages.setting_page_title}
         />
         <SettingsBody>
