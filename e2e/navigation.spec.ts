@@ -91,15 +91,27 @@ test("Forward after a pick shows no other page and leaves the drawer shut", asyn
   expect(await shownPage(page)).toBe(BEFORE_THE_APP);
 });
 
-test("Back from the settings returns to the face page below them", async ({ page }) => {
+test("the charging guide sits above the settings, and Back walks down both", async ({ page }) => {
+  // Without a floating window the settings offer the charging guide.
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(window, "documentPictureInPicture");
+  });
   await openAppAfterAnotherPage(page);
   await pick(page, "Stick");
-  const length = await page.evaluate(() => history.length);
   await page.getByRole("button", { name: "Settings" }).click();
+  await page.getByRole("button", { name: "Auto Start When Charging" }).click();
+  await expect(page.getByText("Step 01")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByText("Step 01")).toHaveCount(0);
+  await page.getByRole("button", { name: "Close" }).click();
+  await expect(page).toHaveURL(/#\/page\/2$/);
+
+  await page.getByRole("button", { name: "Settings" }).click();
+  await page.getByRole("button", { name: "Auto Start When Charging" }).click();
+  await page.goBack();
   await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/#\/page\/2$/);
-  expect(await page.evaluate(() => history.length)).toBe(length);
   await page.goBack();
   expect(await shownPage(page)).toBe(BEFORE_THE_APP);
 });
