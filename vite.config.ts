@@ -12,7 +12,8 @@ export default defineConfig({
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: false,
-      includeAssets: ["assets/**/*"],
+      // The precache glob below already takes every public asset, icons included.
+      includeManifestIcons: false,
       manifest: {
         name: "Tikora",
         short_name: "Tikora",
@@ -35,7 +36,9 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{js,css,html,png,mp3,woff,woff2,webmanifest}"],
+        // Public assets are matched here too, so nothing lists them again in
+        // `includeAssets`; the plugin adds the manifest itself.
+        globPatterns: ["**/*.{js,css,html,png,mp3,woff,woff2}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: null,
         clientsClaim: true,
