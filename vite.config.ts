@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { SECURITY_HEADERS, securityPolicyMetaTag } from "./scripts/security-policy.ts";
 
 const root = import.meta.dirname;
 
@@ -9,6 +10,7 @@ export default defineConfig({
   base: "./",
   plugins: [
     preact(),
+    securityPolicyMetaTag(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: false,
@@ -57,5 +59,6 @@ export default defineConfig({
     },
   },
   server: { host: "127.0.0.1" },
-  preview: { host: "127.0.0.1" },
+  // Static hosts need the same headers: see the README.
+  preview: { host: "127.0.0.1", headers: { ...SECURITY_HEADERS } },
 });

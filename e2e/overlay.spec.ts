@@ -1,6 +1,6 @@
-import { type BrowserContext, expect, type Frame, type Page, test } from "@playwright/test";
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
+import { type BrowserContext, expect, type Frame, type Page, test } from "./support/test";
 
 /** A page of our server under another name: another origin on the same machine. */
 function foreignPage(): string {
