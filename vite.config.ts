@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { SECURITY_HEADERS, securityPolicyMetaTag } from "./scripts/security-policy.ts";
 
 const root = import.meta.dirname;
 
@@ -9,10 +10,12 @@ export default defineConfig({
   base: "./",
   plugins: [
     preact(),
+    securityPolicyMetaTag(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: false,
-      includeAssets: ["assets/**/*"],
+      // The precache glob below already takes every public asset, icons included.
+      includeManifestIcons: false,
       manifest: {
         name: "Tikora",
         short_name: "Tikora",
@@ -35,7 +38,9 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{js,css,html,png,mp3,woff,woff2,webmanifest}"],
+        // Public assets are matched here too, so nothing lists them again in
+        // `includeAssets`; the plugin adds the manifest itself.
+        globPatterns: ["**/*.{js,css,html,png,mp3,woff,woff2}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: null,
         clientsClaim: true,
@@ -54,5 +59,6 @@ export default defineConfig({
     },
   },
   server: { host: "127.0.0.1" },
-  preview: { host: "127.0.0.1" },
+  // Static hosts need the same headers: see the README.
+  preview: { host: "127.0.0.1", headers: { ...SECURITY_HEADERS } },
 });

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
 import { startWithPreferences } from "./support/stored-preferences";
+import { expect, type Page, test } from "./support/test";
 
 const FRAME_GREY = "rgb(116, 125, 140)";
 const FRAME_WHITE = "rgb(255, 255, 255)";

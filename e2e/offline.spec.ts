@@ -1,5 +1,7 @@
-import { expect, test } from "@playwright/test";
+import { readdirSync } from "node:fs";
+import { join, relative, resolve } from "node:path";
 import { appUrl } from "./support/app-url";
+import { expect, test } from "./support/test";
 
 test("a second visit works with the network off", async ({ page, context }) => {
   await page.goto(appUrl("index.html"));
@@ -28,4 +30,16 @@ test("a second visit works with the network off", async ({ page, context }) => {
     orientation: "landscape",
     background_color: "#000000",
   });
+});
+
+test("the service worker precaches every file of the build once", async ({ request }) => {
+  const worker = await (await request.get(appUrl("sw.js"))).text();
+  const precached = [...worker.matchAll(/\burl:\s*"([^"]+)"/g)].map((match) => match[1]);
+  const distDir = resolve(process.env.TIKORA_DIST ?? "dist");
+  // The worker and its runtime install themselves; crawlers' robots file is not for offline use.
+  const built = readdirSync(distDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(distDir, join(entry.parentPath, entry.name)))
+    .filter((path) => !/^(sw\.js|workbox-[\w-]+\.js|robots\.txt)$/.test(path));
+  expect(precached.toSorted()).toEqual(built.toSorted());
 });

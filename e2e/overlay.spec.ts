@@ -1,12 +1,23 @@
-import { type BrowserContext, expect, type Frame, type Page, test } from "@playwright/test";
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
+import { type BrowserContext, expect, type Frame, type Page, test } from "./support/test";
 
-/** A page of our server under another name: another origin on the same machine. */
-function foreignPage(): string {
-  const url = new URL(appUrl("overlay.html"));
-  url.hostname = "localhost";
-  return url.toString();
+/**
+ * Opens a page of another site. Our pages come as a host without our headers
+ * serves them: the meta tag's policy cannot forbid framing, so another site
+ * can frame the overlay there, and only the overlay's own checks stand.
+ */
+async function openForeignHost(page: Page): Promise<void> {
+  await page.route("http://elsewhere.test/", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>Elsewhere</title>" }),
+  );
+  await page.route(appUrl("overlay.html"), async (route) => {
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    delete headers["content-security-policy"];
+    await route.fulfill({ response, headers });
+  });
+  await page.goto("http://elsewhere.test/");
 }
 
 function shownIndex(frame: Page | Frame) {
@@ -59,7 +70,7 @@ test.describe("overlay page", () => {
         document.body.append(overlay, sibling);
       }, overlayUrl);
 
-    await page.goto(foreignPage());
+    await openForeignHost(page);
     await embedOverlay(appUrl("overlay.html"));
     let overlay = await overlayFrame(page);
     await page.evaluate(() => {
@@ -68,6 +79,7 @@ test.describe("overlay page", () => {
     await page.waitForTimeout(200);
     expect(await shownIndex(overlay)).toBe("-1");
 
+    await page.unrouteAll();
     await page.goto(appUrl("overlay.html"));
     await embedOverlay(appUrl("overlay.html"));
     overlay = await overlayFrame(page);

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
+import { expect, type Page, test } from "./support/test";
 
 function storedPreference(page: Page, key: string) {
   return page.evaluate((name) => localStorage.getItem(`tikora.${name}`), key);

@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
+import { expect, test } from "./support/test";
 
 test("the main page opens on the selected face without console errors", async ({ page }) => {
   const errors = collectConsoleErrors(page);

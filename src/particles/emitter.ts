@@ -212,6 +212,16 @@ export class Emitter extends ParticleWithEvents {
     if (system === null) return;
     const keep = 1 - this.damping;
     integrateEuler(this, dt, keep);
+    // A listener or behaviour may throw mid-loop and the frame loop carries on: the particles
+    // pooled so far must still leave the list, or they would be pooled and handed out again.
+    try {
+      this.stepParticles(system, dt, keep);
+    } finally {
+      if (this.deadIndices.length > 0) this.dropDeadParticles();
+    }
+  }
+
+  private stepParticles(system: EmitterHost, dt: number, keep: number): void {
     const particles = this.particles;
     for (let i = particles.length - 1; i >= 0; i--) {
       const particle = particles[i];
@@ -221,13 +231,13 @@ export class Emitter extends ParticleWithEvents {
       this.dispatchParticleEvent("PARTICLE_UPDATE", particle);
       if (particle.dead) {
         this.dispatchParticleEvent("PARTICLE_DEAD", particle);
+        // Marked for removal before pooling, so that nothing can pool it without removing it.
+        this.deadIndices.push(i);
         // A particle killed by a zone still holds its behaviours; let them go before pooling.
         releaseBehaviours(particle);
         system.pool.putIntoPool("Particle", particle);
-        this.deadIndices.push(i);
       }
     }
-    if (this.deadIndices.length > 0) this.dropDeadParticles();
   }
 
   // The dead leave the list in one pass after the frame's loop: the oldest particles sit at the

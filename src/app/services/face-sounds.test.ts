@@ -96,6 +96,14 @@ function framesAt(handle: FaceSound, ...seconds: number[]): void {
   }
 }
 
+let pageIsHidden = false;
+
+/** Hides or shows the page as the browser does: the flag first, then the event. */
+function setPageHidden(hidden: boolean): void {
+  pageIsHidden = hidden;
+  document.dispatchEvent(new Event("visibilitychange"));
+}
+
 describe("face sounds", () => {
   beforeEach(() => {
     resetShellState();
@@ -108,6 +116,7 @@ describe("face sounds", () => {
   afterEach(() => {
     resetFaceSoundsForTests();
     setClock();
+    pageIsHidden = false;
   });
 
   it.each([
@@ -188,6 +197,52 @@ describe("face sounds", () => {
     expect(handle.started).toBe(false);
     framesAt(handle, 34);
     expect(handle.started).toBe(true);
+  });
+
+  describe("while the page is hidden", () => {
+    beforeEach(() => {
+      Object.defineProperty(document, "hidden", { configurable: true, get: () => pageIsHidden });
+    });
+
+    it("pauses the sound heard and resumes the shown face's on a boundary after return", async () => {
+      const earlier = makeFace();
+      requestFaceSound(earlier);
+      framesAt(await loaded(earlier), 5, 6);
+      const shown = makeFace(3, 1.0);
+      requestFaceSound(shown);
+      const handle = await loaded(shown);
+      framesAt(handle, 7, 8);
+      expect(playerOf(shown).playing).toBe(true);
+
+      setPageHidden(true);
+      expect(playerOf(shown).playing).toBe(false);
+      framesAt(handle, 9, 10, 11);
+      expect(playerOf(shown).playCount).toBe(1);
+
+      setPageHidden(false);
+      framesAt(handle, 40);
+      expect(playerOf(shown).playing).toBe(false);
+      framesAt(handle, 41);
+      expect(playerOf(shown)).toMatchObject({ playing: true, playCount: 2 });
+      // The face paused by the newer one stays paused.
+      expect(playerOf(earlier)).toMatchObject({ playing: false, playCount: 1 });
+    });
+
+    it("keeps the sound paused on return while sound is off, until it is switched on", async () => {
+      const face = makeFace();
+      requestFaceSound(face);
+      const handle = await loaded(face);
+      framesAt(handle, 20, 21);
+      setPageHidden(true);
+      emitEvent("PlayOrStopSound", false);
+      setPageHidden(false);
+      framesAt(handle, 22, 23, 24);
+      expect(playerOf(face)).toMatchObject({ playing: false, playCount: 1 });
+      emitEvent("PlayOrStopSound", true);
+      framesAt(handle, 25, 26);
+      expect(playerOf(face)).toMatchObject({ playing: true, playCount: 2 });
+      expect(playerOf(face).currentVolume).toBeCloseTo(0.45, 10);
+    });
   });
 
   it("never starts an unrequested sound", async () => {

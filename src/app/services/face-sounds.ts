@@ -1,4 +1,5 @@
 import { Howl, Howler } from "howler";
+import { pageHidden, watchPageVisibility } from "../../platform/page-visibility";
 import { emitEvent, onEvent } from "./event-bus";
 import { readBoolPref } from "./preferences";
 import { shellState } from "./shell-state";
@@ -6,7 +7,9 @@ import { currentSecond, twoDigits } from "./time-strings";
 
 // Face sounds: one handle per live face object, keyed by the face's own id.
 // A face's sound starts on a second boundary after every other face sound is
-// paused; switching sound off mutes the players, it never stops them.
+// paused; switching sound off mutes the players, it never stops them. While
+// the page is hidden every sound is paused; the one that was heard starts
+// again from where it was, on a second boundary after the page is back.
 
 /** A face's sound file, sound id and volume, from its catalogue record. */
 export interface FaceSoundInfo {
@@ -26,6 +29,8 @@ export interface FaceSoundOwner {
 export class FaceSound {
   started = false;
   wanted = false;
+  /** Started and not paused since: the sound is heard (or running muted). */
+  playing = false;
   lastSecond = -99;
   volume = 0.7;
 
@@ -130,7 +135,7 @@ export function requestFaceSound(face: FaceSoundOwner): void {
 export function startSoundOnNextSecond(handle: FaceSound): void {
   if (!shellState.soundOn || !(handle instanceof PlayerFaceSound)) return;
   if (handle.sourceDuration === undefined || handle.started || !handle.wanted) return;
-  if (!audioMayStart()) return;
+  if (!audioMayStart() || pageHidden()) return;
   const second = currentSecond();
   if (second === handle.lastSecond + 1) {
     emitEvent("StopAllSound");
@@ -142,6 +147,7 @@ export function startSoundOnNextSecond(handle: FaceSound): void {
 
 export function startFaceSound(handle: FaceSound): void {
   handle.started = true;
+  handle.playing = true;
   handle.play();
 }
 
@@ -155,11 +161,27 @@ export function releaseFaceSound(handle: FaceSound): void {
 
 export function stopFaceSound(handle: FaceSound): void {
   handle.started = false;
+  handle.playing = false;
   handle.pause();
 }
 
 export function pauseFaceSound(handle: FaceSound): void {
+  handle.playing = false;
   handle.pause();
+}
+
+/**
+ * The page went out of sight: the sound being played pauses and counts as not started, so
+ * the face shown on return starts it again (a paused player resumes where it stopped) on
+ * its next second boundary, when sound is on. Sounds paused already stay as they are.
+ */
+export function onPageHidden(): void {
+  for (const handle of faceSounds.values()) {
+    if (!handle.playing) continue;
+    pauseFaceSound(handle);
+    handle.started = false;
+    handle.lastSecond = -99;
+  }
 }
 
 export function setFaceSoundVolume(handle: FaceSound, volume: number): void {
@@ -179,11 +201,16 @@ export function onPlayOrStopSound(on?: unknown): void {
   }
 }
 
-/** Start-up of the main window: the sound flag and the two sound events. */
+let stopWatchingVisibility: (() => void) | undefined;
+
+/** Start-up of the main window: the sound flag, the two sound events and page visibility. */
 export function initSoundSwitch(): void {
   shellState.soundOn = readBoolPref("PlayOrStopSound", true);
   onEvent("PlayOrStopSound", onPlayOrStopSound);
   onEvent("StopAllSound", onStopAllSound);
+  stopWatchingVisibility ??= watchPageVisibility((hidden) => {
+    if (hidden) onPageHidden();
+  });
 }
 
 // Browsers refuse to start audio before the first user gesture, and howler
@@ -212,5 +239,7 @@ function audioMayStart(): boolean {
 /** Forgets every handle and the gesture (tests only). */
 export function resetFaceSoundsForTests(): void {
   faceSounds.clear();
+  stopWatchingVisibility?.();
+  stopWatchingVisibility = undefined;
   gestureSeen = false;
 }

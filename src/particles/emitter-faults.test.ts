@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, test } from "vitest";
+import { seededRandom, useRandomSources } from "../random/shared-random";
+import { ContainerNode } from "../scene/container-node";
+import type { SceneNode } from "../scene/scene-node";
+import { Behaviour } from "./behaviour";
+import { EmissionRate } from "./emission-rate";
+import { Emitter } from "./emitter";
+import { LifetimeInitialiser } from "./initialisers";
+import { ObjectPool } from "./object-pool";
+import type { Particle } from "./particle";
+import { ParticleSystem } from "./particle-system";
+import { SceneNodeRenderer } from "./scene-node-renderer";
+import { ValueRange } from "./value-range";
+
+afterEach(() => useRandomSources());
+
+type FaultPlace = "PARTICLE_UPDATE" | "PARTICLE_DEAD" | "behaviour";
+
+/** A face's emitter with the real renderer and one fault, due once particles died in the frame. */
+function faultyFace(place: FaultPlace) {
+  useRandomSources(seededRandom(11));
+  const stage = new ContainerNode();
+  const system = new ParticleSystem(new ObjectPool<Particle>());
+  const renderer = new SceneNodeRenderer(stage);
+  renderer.attachNodePool(new ObjectPool<SceneNode>());
+  system.registerRenderer(renderer);
+  const emitter = new Emitter();
+  emitter.rate = new EmissionRate(4, 0.0167);
+  emitter.addInitialiser(new LifetimeInitialiser(new ValueRange(0.1, 1)));
+  const fault = { thrown: 0, deathsThisFrame: 0, frame: 0 };
+  // Due late in a frame's loop, after younger particles further back have already died.
+  const due = (particle: Particle, deaths: number): boolean =>
+    fault.thrown === 0 &&
+    fault.frame > 100 &&
+    fault.deathsThisFrame >= deaths &&
+    particle === emitter.particles[0];
+  const raise = (): never => {
+    fault.thrown += 1;
+    throw new Error("listener fault");
+  };
+  system.addListener("SYSTEM_UPDATE", () => {
+    fault.frame += 1;
+    fault.deathsThisFrame = 0;
+  });
+  // Added after the renderer, so it runs before the renderer's own handler.
+  system.addListener("PARTICLE_DEAD", (particle) => {
+    fault.deathsThisFrame += 1;
+    if (place === "PARTICLE_DEAD" && due(particle, 2)) raise();
+  });
+  if (place === "PARTICLE_UPDATE") {
+    system.addListener("PARTICLE_UPDATE", (particle) => {
+      if (due(particle, 1)) raise();
+    });
+  }
+  if (place === "behaviour") {
+    emitter.attachBehaviour(
+      new (class extends Behaviour {
+        override stepBehaviour(particle: Particle, dt: number): void {
+          super.stepBehaviour(particle, dt);
+          if (due(particle, 1)) raise();
+        }
+      })(),
+    );
+  }
+  system.registerEmitter(emitter);
+  emitter.startEmitting();
+  return { stage, system, emitter, fault };
+}
+
+// The scene ticker keeps running after a frame's fault; so does this loop.
+function framesSurvivingFaults(system: ParticleSystem, count: number): void {
+  for (let i = 0; i < count; i++) {
+    try {
+      system.updateSystem();
+    } catch {}
+  }
+}
+
+describe("an emitter whose listener or behaviour throws during a frame", () => {
+  test.each<FaultPlace>(["PARTICLE_UPDATE", "PARTICLE_DEAD", "behaviour"])(
+    "a %s fault orphans no node and lists or pools no particle twice",
+    (place) => {
+      const { stage, system, emitter, fault } = faultyFace(place);
+      framesSurvivingFaults(system, 600);
+      expect(fault.thrown).toBe(1);
+
+      const live = emitter.particles;
+      expect(new Set(live).size).toBe(live.length);
+      expect(live.filter((particle) => particle.dead).length).toBe(0);
+      const free = system.pool.freeLists.get("Particle") ?? [];
+      expect(new Set(free).size).toBe(free.length);
+      expect(free.filter((particle) => live.includes(particle)).length).toBe(0);
+
+      // Exactly one node per live particle, each on the stage.
+      const nodes = live.map((particle) => particle.visual);
+      expect(new Set(nodes).size).toBe(live.length);
+      expect(stage.children.length).toBe(live.length);
+      expect(nodes.every((node) => stage.children.includes(node as SceneNode))).toBe(true);
+    },
+  );
+});
