@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
 import { startWithPreferences } from "./support/stored-preferences";
+import { expect, test } from "./support/test";
 
 test.use({ locale: "zh-CN", timezoneId: "Asia/Shanghai" });
 

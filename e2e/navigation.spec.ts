@@ -1,7 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
 import { startWithPreferences } from "./support/stored-preferences";
+import { expect, type Page, test } from "./support/test";
 
 const BEFORE_THE_APP = "data:text/html,<title>before</title>";
 
