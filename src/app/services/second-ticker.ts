@@ -19,6 +19,12 @@ const BOUNDARY_MARGIN_MS = 5;
 const tickJobs: TickJob[] = [];
 let tickTimer: ReturnType<typeof setTimeout> | undefined;
 let running = false;
+let tickWhileHidden = false;
+
+/** Keeps ticking while the page is hidden, for a page whose picture is shown elsewhere. */
+export function keepTickingWhileHidden(): void {
+  tickWhileHidden = true;
+}
 
 export function registerTickJob(callback: TickCallback, period = 1): TickJob {
   const job = { callback, period, counter: 0 };
@@ -69,7 +75,7 @@ function scheduleTick(): void {
 function onTimer(): void {
   tickTimer = undefined;
   runDueTickJobs();
-  if (!isPageHidden()) scheduleTick();
+  if (tickWhileHidden || !isPageHidden()) scheduleTick();
 }
 
 function isPageHidden(): boolean {
@@ -77,7 +83,7 @@ function isPageHidden(): boolean {
 }
 
 function onVisibilityChange(): void {
-  if (!running) return;
+  if (!running || tickWhileHidden) return;
   if (isPageHidden()) {
     if (tickTimer !== undefined) clearTimeout(tickTimer);
     tickTimer = undefined;
@@ -94,7 +100,7 @@ export function startSecondTicker(): void {
   if (typeof document !== "undefined") {
     document.addEventListener("visibilitychange", onVisibilityChange);
   }
-  if (!isPageHidden()) scheduleTick();
+  if (tickWhileHidden || !isPageHidden()) scheduleTick();
 }
 
 export function tickJobCount(): number {
@@ -105,6 +111,7 @@ export function resetSecondTickerForTests(): void {
   if (tickTimer !== undefined) clearTimeout(tickTimer);
   tickTimer = undefined;
   running = false;
+  tickWhileHidden = false;
   tickJobs.length = 0;
   if (typeof document !== "undefined") {
     document.removeEventListener("visibilitychange", onVisibilityChange);

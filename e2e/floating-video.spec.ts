@@ -1,0 +1,94 @@
+import { expect, type Page, test } from "@playwright/test";
+import { appUrl } from "./support/app-url";
+import { collectConsoleErrors } from "./support/console-errors";
+
+// Chrome on Android floats only a video: the floating clock is a canvas's
+// stream in a picture-in-picture video. These pages lose Document
+// Picture-in-Picture, as Android's Chrome has none.
+
+const ANDROID_CHROME =
+  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36";
+
+test.use({
+  userAgent: ANDROID_CHROME,
+  viewport: { width: 800, height: 360 },
+  isMobile: true,
+  hasTouch: true,
+});
+
+async function withoutDocumentPictureInPicture(page: Page, alsoVideo = false) {
+  await page.addInitScript((noVideo) => {
+    Reflect.deleteProperty(window, "documentPictureInPicture");
+    if (noVideo) {
+      Object.defineProperty(Document.prototype, "pictureInPictureEnabled", { get: () => false });
+    }
+  }, alsoVideo);
+}
+
+async function openSettingsOnFace(page: Page, face: string) {
+  await page.goto(appUrl("index.html"));
+  await page.getByRole("button", { name: "Faces" }).click();
+  await page.getByRole("button", { name: face }).click();
+  await page.getByRole("button", { name: "Settings" }).click();
+  await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+}
+
+/** The feeding canvas's pixels in a few spots, and how many differ from black. */
+function feedPicture(page: Page) {
+  return page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>(".floating-video-window canvas");
+    const ctx = canvas?.getContext("2d");
+    if (!canvas || !ctx) return null;
+    const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    let lit = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] > 60) lit += 1;
+    return { width: canvas.width, height: canvas.height, lit, url: canvas.toDataURL() };
+  });
+}
+
+test("the switch floats a video of the selected face and the window's close turns it off", async ({
+  page,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await withoutDocumentPictureInPicture(page);
+  await openSettingsOnFace(page, "Stick");
+  await expect(page.getByRole("button", { name: "Auto Start When Charging" })).toHaveCount(0);
+  const toggle = page.getByRole("switch", { name: "Picture in Picture" });
+  await expect(toggle).not.toBeChecked();
+
+  await toggle.click();
+  await expect(toggle).toBeChecked();
+  const floating = await page.evaluate(() => {
+    const video = document.pictureInPictureElement;
+    return (
+      video instanceof HTMLVideoElement && video.muted && video.srcObject instanceof MediaStream
+    );
+  });
+  expect(floating).toBe(true);
+  // The overlay page inside shows the selected face: Stick is index 2.
+  const overlay = page.frameLocator(".floating-video-window iframe");
+  await expect(overlay.locator(".face-page")).toHaveAttribute("data-index", "2");
+  await expect.poll(async () => (await feedPicture(page))?.lit ?? 0).toBeGreaterThan(500);
+  const picture = await feedPicture(page);
+  expect(picture).toMatchObject({ width: 320, height: 147 });
+  if (process.env.TIKORA_SHOTS && picture) {
+    const { writeFileSync } = await import("node:fs");
+    writeFileSync(
+      `${process.env.TIKORA_SHOTS}/feed-stick.png`,
+      Buffer.from(picture.url.split(",")[1], "base64"),
+    );
+  }
+
+  await page.evaluate(() => document.exitPictureInPicture());
+  await expect(toggle).not.toBeChecked();
+  await expect(page.locator(".floating-video-window")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("without either floating window Android shows no fourth row", async ({ page }) => {
+  await withoutDocumentPictureInPicture(page, true);
+  await page.goto(appUrl("index.html#/settings"));
+  await expect(page.getByRole("switch", { name: "Show Date" })).toBeVisible();
+  await expect(page.getByRole("switch", { name: "Picture in Picture" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Auto Start When Charging" })).toHaveCount(0);
+});
