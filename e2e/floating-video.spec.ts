@@ -85,6 +85,57 @@ test("the switch floats a video of the selected face and the window's close turn
   expect(errors).toEqual([]);
 });
 
+/** Hides or shows the page and its frames as the user leaving the app would (headless pages never are). */
+function setPageHidden(page: Page, hidden: boolean) {
+  return page.evaluate((on) => {
+    const documents = [document];
+    for (const frame of document.querySelectorAll("iframe")) {
+      if (frame.contentDocument) documents.push(frame.contentDocument);
+    }
+    for (const doc of documents) {
+      Object.defineProperty(doc, "hidden", { get: () => on, configurable: true });
+      Object.defineProperty(doc, "visibilityState", {
+        get: () => (on ? "hidden" : "visible"),
+        configurable: true,
+      });
+      doc.dispatchEvent(new Event("visibilitychange"));
+    }
+  }, hidden);
+}
+
+test("while the page is hidden the window goes on showing the time", async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await withoutDocumentPictureInPicture(page);
+  await openSettingsOnFace(page, "DiscClock");
+  await page.getByRole("switch", { name: "Picture in Picture" }).click();
+  const overlay = page.frameLocator(".floating-video-window iframe");
+  await expect(overlay.locator(".face-time-text")).toBeVisible();
+  await expect.poll(async () => (await feedPicture(page))?.lit ?? 0).toBeGreaterThan(500);
+
+  await setPageHidden(page, true);
+  const shownTime = () => overlay.locator(".face-time-text").textContent();
+  const before = await shownTime();
+  const pictureBefore = (await feedPicture(page))?.url;
+  await expect.poll(shownTime, { timeout: 4000 }).not.toBe(before);
+  // The canvas that feeds the video follows: drawn on the timer, not by display frames.
+  await expect.poll(async () => (await feedPicture(page))?.url).not.toBe(pictureBefore);
+  const clockNow = await page.evaluate(() => new Date().toTimeString().slice(0, 8));
+  const [shownH, shownM, shownS] = ((await shownTime()) ?? "").split(":").map(Number);
+  const [h, m, s] = clockNow.split(":").map(Number);
+  const lag = (h * 3600 + m * 60 + s - (shownH * 3600 + shownM * 60 + shownS) + 86400) % 86400;
+  expect(lag).toBeLessThanOrEqual(2);
+  if (process.env.TIKORA_SHOTS) {
+    const url = (await feedPicture(page))?.url ?? "";
+    const { writeFileSync } = await import("node:fs");
+    writeFileSync(
+      `${process.env.TIKORA_SHOTS}/feed-hidden-disc.png`,
+      Buffer.from(url.split(",")[1], "base64"),
+    );
+  }
+  await setPageHidden(page, false);
+  expect(errors).toEqual([]);
+});
+
 test("without either floating window Android shows no fourth row", async ({ page }) => {
   await withoutDocumentPictureInPicture(page, true);
   await page.goto(appUrl("index.html#/settings"));

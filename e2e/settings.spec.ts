@@ -6,10 +6,11 @@ function storedPreference(page: Page, key: string) {
   return page.evaluate((name) => localStorage.getItem(`tikora.${name}`), key);
 }
 
-/** Takes the floating window API away, as in browsers without it (the guide row shows). */
+/** Takes both floating window APIs away, as in browsers without them (the guide row shows). */
 async function withoutFloatingWindow(page: Page) {
   await page.addInitScript(() => {
     Reflect.deleteProperty(window, "documentPictureInPicture");
+    Object.defineProperty(Document.prototype, "pictureInPictureEnabled", { get: () => false });
   });
 }
 

@@ -15,6 +15,11 @@ describe("computed background reading", () => {
       "radial-gradient(circle closest-side at 50% 50%, rgb(0, 52, 1), rgb(0, 0, 0))",
       { kind: "centred-circle", colours: ["rgb(0, 52, 1)", "rgb(0, 0, 0)"] },
     ],
+    [
+      "radial-gradient(circle closest-side, rgb(51, 51, 153), rgb(0, 0, 0))",
+      { kind: "centred-circle", colours: ["rgb(51, 51, 153)", "rgb(0, 0, 0)"] },
+    ],
+    ["radial-gradient(closest-side, rgb(1, 2, 3), rgb(4, 5, 6))", undefined],
     ["linear-gradient(90deg, rgb(1, 2, 3), rgb(4, 5, 6))", undefined],
     ["radial-gradient(ellipse at 10% 20%, rgb(1, 2, 3), rgb(4, 5, 6))", undefined],
     ["none", undefined],

@@ -6,21 +6,18 @@ export type CssGradient =
   { kind: "vertical"; colours: string[] } | { kind: "centred-circle"; colours: string[] };
 
 const COLOUR = /rgba?\([^)]*\)|#[0-9a-f]{3,8}\b/gi;
+const VERTICAL = /^linear-gradient\(\s*(to bottom\s*,|180deg\s*,)?\s*(rgb|#)/i;
+// Browsers drop the centre from the computed value, as it is the default.
+const CENTRED_CIRCLE =
+  /^radial-gradient\(\s*(circle\s+closest-side|closest-side\s+circle)(\s+at\s+(50% 50%|center))?\s*,/i;
 
 /** The gradient of a computed `background-image`, or undefined when it is none of the two. */
 export function parseCssGradient(backgroundImage: string): CssGradient | undefined {
   const text = backgroundImage.trim();
   const colours = text.match(COLOUR) ?? [];
   if (colours.length < 2) return undefined;
-  const linear = /^linear-gradient\(\s*(to bottom\s*,|180deg\s*,)?\s*(rgb|#)/i.exec(text);
-  if (linear) return { kind: "vertical", colours };
-  if (
-    /^radial-gradient\(\s*(circle\s+)?closest-side(\s+circle)?\s+at\s+(50% 50%|center)\s*,/i.test(
-      text,
-    )
-  ) {
-    return { kind: "centred-circle", colours };
-  }
+  if (VERTICAL.test(text)) return { kind: "vertical", colours };
+  if (CENTRED_CIRCLE.test(text)) return { kind: "centred-circle", colours };
   return undefined;
 }
 
