@@ -119,6 +119,12 @@ test("while the page is hidden the window goes on showing the time", async ({ pa
   await expect.poll(shownTime, { timeout: 4000 }).not.toBe(before);
   // The canvas that feeds the video follows: drawn on the timer, not by display frames.
   await expect.poll(async () => (await feedPicture(page))?.url).not.toBe(pictureBefore);
+  // The wake-ups come from a worker, whose timers a hidden page does not hold back.
+  const workerLoaded = () =>
+    page.evaluate(() =>
+      performance.getEntriesByType("resource").some((e) => e.name.includes("wake-timer-worker")),
+    );
+  expect(await workerLoaded()).toBe(true);
   const clockNow = await page.evaluate(() => new Date().toTimeString().slice(0, 8));
   const [shownH, shownM, shownS] = ((await shownTime()) ?? "").split(":").map(Number);
   const [h, m, s] = clockNow.split(":").map(Number);

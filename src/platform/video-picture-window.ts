@@ -1,5 +1,6 @@
 import { type FloatingWindowKind, OverlayFrame, overlayPageUrl } from "./floating-window-kind";
 import { FramePicture } from "./frame-picture";
+import { wakeRepeatedly } from "./wake-timer";
 
 // The floating window of browsers that float only a video (Chrome on
 // Android): the overlay page runs in a frame kept out of sight at the
@@ -7,9 +8,6 @@ import { FramePicture } from "./frame-picture";
 // canvas's stream plays in a muted video that goes into picture-in-picture.
 // Display frames stop while the page is hidden, which is exactly when the
 // window matters, so the canvas is then drawn on a timer instead.
-
-/** How often the hidden page asks to draw; browsers hold hidden pages to about once a second. */
-const HIDDEN_DRAW_INTERVAL_MS = 250;
 
 interface CaptureTrack extends MediaStreamTrack {
   requestFrame?: () => void;
@@ -24,7 +22,7 @@ class VideoWindow {
   private readonly picture: FramePicture;
   private readonly stream: MediaStream;
   private animationFrame = 0;
-  private hiddenTimer: ReturnType<typeof setInterval> | undefined;
+  private stopHiddenDraws: (() => void) | null = null;
   private closed = false;
 
   constructor(size: { width: number; height: number }) {
@@ -88,7 +86,7 @@ class VideoWindow {
     this.closed = true;
     document.removeEventListener("visibilitychange", this.followVisibility);
     cancelAnimationFrame(this.animationFrame);
-    clearInterval(this.hiddenTimer);
+    this.stopHiddenDraws?.();
     if (document.pictureInPictureElement === this.video) {
       document.exitPictureInPicture().catch(() => {});
     }
@@ -112,10 +110,10 @@ class VideoWindow {
   private readonly followVisibility = (): void => {
     if (this.closed) return;
     cancelAnimationFrame(this.animationFrame);
-    clearInterval(this.hiddenTimer);
-    this.hiddenTimer = undefined;
+    this.stopHiddenDraws?.();
+    this.stopHiddenDraws = null;
     if (document.hidden) {
-      this.hiddenTimer = setInterval(this.draw, HIDDEN_DRAW_INTERVAL_MS);
+      this.stopHiddenDraws = wakeRepeatedly(this.draw);
       this.draw();
     } else {
       this.animationFrame = requestAnimationFrame(this.onAnimationFrame);

@@ -1,25 +1,18 @@
+import { wakeRepeatedly } from "../../platform/wake-timer";
 import { runFramesWhileHidden } from "../../scene";
 import { keepTickingWhileHidden } from "../services/second-ticker";
 
 // The overlay page inside a video's floating window is out of sight in the
 // main page, so it is hidden whenever the user has gone to another app: just
 // when the window has to go on showing the time. There the faces and the
-// labels keep running on timers while the page is hidden (browsers wake a
-// hidden page about once a second).
+// labels keep running on a timer while the page is hidden.
 
 /** The fragment of the overlay page's address that the video window gives it. */
 export const VIDEO_WINDOW_FRAGMENT = "#video";
 
-const HIDDEN_WAKE_INTERVAL_MS = 250;
-
-function intervalTimer(onWake: () => void): () => void {
-  const timer = setInterval(onWake, HIDDEN_WAKE_INTERVAL_MS);
-  return () => clearInterval(timer);
-}
-
 /** In the video window's page, keeps faces and labels going while the page is hidden. */
 export function keepDrawingWhileHiddenInVideoWindow(): void {
   if (location.hash !== VIDEO_WINDOW_FRAGMENT) return;
-  runFramesWhileHidden(intervalTimer);
-  keepTickingWhileHidden();
+  runFramesWhileHidden(wakeRepeatedly);
+  keepTickingWhileHidden(wakeRepeatedly);
 }

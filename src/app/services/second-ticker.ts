@@ -19,11 +19,40 @@ const BOUNDARY_MARGIN_MS = 5;
 const tickJobs: TickJob[] = [];
 let tickTimer: ReturnType<typeof setTimeout> | undefined;
 let running = false;
-let tickWhileHidden = false;
 
-/** Keeps ticking while the page is hidden, for a page whose picture is shown elsewhere. */
-export function keepTickingWhileHidden(): void {
-  tickWhileHidden = true;
+/** Wakes a hidden page now and then: `start(onWake)` returns the stop. */
+export type HiddenPageTimer = (onWake: () => void) => () => void;
+
+let hiddenPageTimer: HiddenPageTimer | null = null;
+let stopHiddenTimer: (() => void) | null = null;
+/** The wall-clock second of the last tick while hidden. */
+let hiddenTickSecond = 0;
+
+/**
+ * Keeps ticking while the page is hidden, on this timer: a tick at each
+ * wake-up that finds a new second (a page whose picture is shown elsewhere).
+ */
+export function keepTickingWhileHidden(timer: HiddenPageTimer): void {
+  hiddenPageTimer = timer;
+  if (running && isPageHidden()) startHiddenTicks();
+}
+
+function startHiddenTicks(): void {
+  if (hiddenPageTimer === null || stopHiddenTimer !== null) return;
+  hiddenTickSecond = Math.floor(nowMs() / 1000);
+  stopHiddenTimer = hiddenPageTimer(onHiddenWake);
+}
+
+function stopHiddenTicks(): void {
+  stopHiddenTimer?.();
+  stopHiddenTimer = null;
+}
+
+function onHiddenWake(): void {
+  const second = Math.floor(nowMs() / 1000);
+  if (second === hiddenTickSecond) return;
+  hiddenTickSecond = second;
+  runDueTickJobs();
 }
 
 export function registerTickJob(callback: TickCallback, period = 1): TickJob {
@@ -75,7 +104,7 @@ function scheduleTick(): void {
 function onTimer(): void {
   tickTimer = undefined;
   runDueTickJobs();
-  if (tickWhileHidden || !isPageHidden()) scheduleTick();
+  if (!isPageHidden()) scheduleTick();
 }
 
 function isPageHidden(): boolean {
@@ -83,11 +112,13 @@ function isPageHidden(): boolean {
 }
 
 function onVisibilityChange(): void {
-  if (!running || tickWhileHidden) return;
+  if (!running) return;
   if (isPageHidden()) {
     if (tickTimer !== undefined) clearTimeout(tickTimer);
     tickTimer = undefined;
+    startHiddenTicks();
   } else if (tickTimer === undefined) {
+    stopHiddenTicks();
     runDueTickJobs();
     scheduleTick();
   }
@@ -100,7 +131,8 @@ export function startSecondTicker(): void {
   if (typeof document !== "undefined") {
     document.addEventListener("visibilitychange", onVisibilityChange);
   }
-  if (tickWhileHidden || !isPageHidden()) scheduleTick();
+  if (!isPageHidden()) scheduleTick();
+  else startHiddenTicks();
 }
 
 export function tickJobCount(): number {
@@ -111,7 +143,8 @@ export function resetSecondTickerForTests(): void {
   if (tickTimer !== undefined) clearTimeout(tickTimer);
   tickTimer = undefined;
   running = false;
-  tickWhileHidden = false;
+  stopHiddenTicks();
+  hiddenPageTimer = null;
   tickJobs.length = 0;
   if (typeof document !== "undefined") {
     document.removeEventListener("visibilitychange", onVisibilityChange);
