@@ -33,16 +33,32 @@ async function openSettingsOnFace(page: Page, face: string) {
   await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
 }
 
-/** The feeding canvas's pixels in a few spots, and how many differ from black. */
+/** The feeding canvas: its corners, and how many pixels stand out from its top-left corner's colour. */
 function feedPicture(page: Page) {
   return page.evaluate(() => {
     const canvas = document.querySelector<HTMLCanvasElement>(".floating-video-window canvas");
     const ctx = canvas?.getContext("2d");
     if (!canvas || !ctx) return null;
     const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    const corner = (canvas.width + 1) * 4;
     let lit = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] > 60) lit += 1;
-    return { width: canvas.width, height: canvas.height, lit, url: canvas.toDataURL() };
+    for (let i = 0; i < data.length; i += 4) {
+      const distance =
+        Math.abs(data[i] - data[corner]) +
+        Math.abs(data[i + 1] - data[corner + 1]) +
+        Math.abs(data[i + 2] - data[corner + 2]);
+      if (distance > 90) lit += 1;
+    }
+    const at = (x: number, y: number) => [
+      ...data.slice((y * canvas.width + x) * 4, (y * canvas.width + x) * 4 + 3),
+    ];
+    const corners = [
+      at(1, 1),
+      at(canvas.width - 2, 1),
+      at(1, canvas.height - 2),
+      at(canvas.width - 2, canvas.height - 2),
+    ];
+    return { width: canvas.width, height: canvas.height, lit, corners, url: canvas.toDataURL() };
   });
 }
 
@@ -51,7 +67,7 @@ test("the switch floats a video of the selected face and the window's close turn
 }) => {
   const errors = collectConsoleErrors(page);
   await withoutDocumentPictureInPicture(page);
-  await openSettingsOnFace(page, "Stick");
+  await openSettingsOnFace(page, "Pixel");
   await expect(page.getByRole("button", { name: "Auto Start When Charging" })).toHaveCount(0);
   const toggle = page.getByRole("switch", { name: "Picture in Picture" });
   await expect(toggle).not.toBeChecked();
@@ -65,16 +81,24 @@ test("the switch floats a video of the selected face and the window's close turn
     );
   });
   expect(floating).toBe(true);
-  // The overlay page inside shows the selected face: Stick is index 2.
+  // The overlay page inside shows the selected face: Pixel is index 5.
   const overlay = page.frameLocator(".floating-video-window iframe");
-  await expect(overlay.locator(".face-page")).toHaveAttribute("data-index", "2");
-  await expect.poll(async () => (await feedPicture(page))?.lit ?? 0).toBeGreaterThan(500);
+  await expect(overlay.locator(".face-page")).toHaveAttribute("data-index", "5");
+  // The digits' dots, on the background.
+  await expect
+    .poll(async () => (await feedPicture(page))?.lit ?? 0, { timeout: 8000 })
+    .toBeGreaterThan(500);
   const picture = await feedPicture(page);
   expect(picture).toMatchObject({ width: 320, height: 147 });
+  // Its corners show the face's own background, 0x3a003f.
+  const onBackground = (picture?.corners ?? []).filter(
+    ([r, g, b]) => Math.abs(r - 0x3a) + Math.abs(g) + Math.abs(b - 0x3f) < 12,
+  );
+  expect(onBackground.length).toBeGreaterThanOrEqual(3);
   if (process.env.TIKORA_SHOTS && picture) {
     const { writeFileSync } = await import("node:fs");
     writeFileSync(
-      `${process.env.TIKORA_SHOTS}/feed-stick.png`,
+      `${process.env.TIKORA_SHOTS}/feed-pixel.png`,
       Buffer.from(picture.url.split(",")[1], "base64"),
     );
   }

@@ -23,6 +23,8 @@ const TRANSPARENT = "rgba(0, 0, 0, 0)";
 export class FramePicture {
   private items: PaintItem[] = [];
   private stale = true;
+  /** The frame's width in CSS pixels, read with the layout. */
+  private viewWidth = 1;
   private readonly pictures = new Map<string, HTMLImageElement>();
   private observer: MutationObserver | null = null;
   private watchedDocument: Document | null = null;
@@ -39,8 +41,7 @@ export class FramePicture {
     if (!doc?.body) return;
     this.watch(doc);
     if (this.stale) this.rebuild(doc, ctx);
-    const viewWidth = doc.documentElement.clientWidth || 1;
-    const scale = width / viewWidth;
+    const scale = width / this.viewWidth;
     ctx.setTransform(scale, 0, 0, scale, 0, 0);
     for (const item of this.items) this.paintItem(ctx, item);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -79,6 +80,7 @@ export class FramePicture {
 
   private rebuild(doc: Document, ctx: CanvasRenderingContext2D): void {
     this.stale = false;
+    this.viewWidth = doc.documentElement.clientWidth || 1;
     this.items = [];
     this.collect(doc.body, 1, ctx);
   }
