@@ -2,6 +2,7 @@ import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
 import { startWithPreferences } from "./support/stored-preferences";
 import { expect, type Page, test } from "./support/test";
+import { withoutFloatingWindow } from "./support/without-floating-window";
 
 const BEFORE_THE_APP = "data:text/html,<title>before</title>";
 
@@ -92,10 +93,7 @@ test("Forward after a pick shows no other page and leaves the drawer shut", asyn
 });
 
 test("the charging guide sits above the settings, and Back walks down both", async ({ page }) => {
-  // Without a floating window the settings offer the charging guide.
-  await page.addInitScript(() => {
-    Reflect.deleteProperty(window, "documentPictureInPicture");
-  });
+  await withoutFloatingWindow(page);
   await openAppAfterAnotherPage(page);
   await pick(page, "Stick");
   await page.getByRole("button", { name: "Settings" }).click();

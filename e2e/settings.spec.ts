@@ -1,18 +1,13 @@
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
 import { expect, type Page, test } from "./support/test";
+import { withoutFloatingWindow } from "./support/without-floating-window";
 
 function storedPreference(page: Page, key: string) {
   return page.evaluate((name) => localStorage.getItem(`tikora.${name}`), key);
 }
 
-/** Takes the floating window API away, as in browsers without it (the guide row shows). */
-async function withoutFloatingWindow(page: Page) {
-  await page.addInitScript(() => {
-    Reflect.deleteProperty(window, "documentPictureInPicture");
-  });
-}
-
+/** Takes both floating window APIs away, as in browsers without them (the guide row shows). */
 async function openSettings(page: Page) {
   await page.goto(appUrl("index.html#/settings"));
   await expect(page.getByRole("heading", { level: 1 })).toBeVisible();

@@ -1,5 +1,6 @@
 import { render } from "preact";
 import { loadAppFonts } from "./fonts/load-fonts";
+import { keepDrawingWhileHiddenInVideoWindow } from "./overlay/hidden-page-drawing";
 import { OverlayRoot } from "./overlay/OverlayRoot";
 import { restoreSelectedFace } from "./services/face-records";
 import { loadDateSettings, loadPreferences } from "./services/preferences";
@@ -19,6 +20,7 @@ export async function overlayMain(root: HTMLElement): Promise<void> {
   restoreSelectedFace();
   loadDateSettings();
   initStartRoute();
+  keepDrawingWhileHiddenInVideoWindow();
   startSecondTicker();
   shellState.realSoundPlayers = false;
   shellState.hapticsOn = false;

@@ -39,6 +39,14 @@ export function isMacOS(): boolean {
   return !/Mobi|Tablet/i.test(userAgent());
 }
 
+/** An iPhone, iPad or Mac: the devices whose store is the App Store. */
+export function isAppleDevice(): boolean {
+  if (isIOS()) return true;
+  const platform = userAgentData()?.platform;
+  if (platform) return platform === "macOS";
+  return /Macintosh|Mac OS X/i.test(userAgent());
+}
+
 export function isNotMacOS(): boolean {
   return !isMacOS();
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   closeOverlay,
+  floatingWindowKind,
   onOverlayClosedByUser,
   overlayWindowServiceAvailable,
   sendOverlayMessage,
@@ -89,5 +90,38 @@ describe("floating window service", () => {
     second.dispatchEvent(new Event("pagehide"));
     expect(closedByUser).toHaveBeenCalledTimes(1);
     stop();
+  });
+});
+
+describe("which floating window a browser gets", () => {
+  function offerVideoPictureInPicture(offered: boolean) {
+    Object.defineProperty(document, "pictureInPictureEnabled", {
+      value: offered,
+      configurable: true,
+    });
+    for (const [prototype, name] of [
+      [HTMLVideoElement.prototype, "requestPictureInPicture"],
+      [HTMLCanvasElement.prototype, "captureStream"],
+    ] as const) {
+      if (offered) Object.defineProperty(prototype, name, { value: vi.fn(), configurable: true });
+      else Reflect.deleteProperty(prototype, name);
+    }
+  }
+
+  afterEach(() => {
+    offerVideoPictureInPicture(false);
+    Reflect.deleteProperty(document, "pictureInPictureEnabled");
+  });
+
+  it.each([
+    ["both", true, true, "document"],
+    ["Document Picture-in-Picture only", true, false, "document"],
+    ["video picture-in-picture only", false, true, "video"],
+    ["neither", false, false, "none"],
+  ])("with %s: %s", (_case, documentWindow, videoWindow, kind) => {
+    if (!documentWindow) Reflect.deleteProperty(window, "documentPictureInPicture");
+    offerVideoPictureInPicture(videoWindow);
+    expect(floatingWindowKind()).toBe(kind);
+    expect(overlayWindowServiceAvailable()).toBe(kind !== "none");
   });
 });

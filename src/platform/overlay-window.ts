@@ -1,37 +1,35 @@
-// The floating clock window on the web: a Document Picture-in-Picture window
-// that stays above other windows, holding an iframe of overlay.html (the
-// overlay entry point, with its own state). Where the browser lacks the API
-// there is no floating window.
+import { documentPictureWindow } from "./document-picture-window";
+import type { FloatingWindowKind } from "./floating-window-kind";
+import { videoPictureWindow } from "./video-picture-window";
 
-interface PictureInPictureOptions {
-  width?: number;
-  height?: number;
-}
+// The floating clock window on the web, as one service over two kinds of
+// window: a Document Picture-in-Picture window where the browser has one
+// (desktop Chrome and Edge), else a video's picture-in-picture window fed by
+// a canvas (Chrome on Android). Where the browser has neither there is no
+// floating window.
 
-interface DocumentPictureInPicture {
-  requestWindow(options?: PictureInPictureOptions): Promise<Window>;
-}
+export type FloatingWindowKindName = "document" | "video" | "none";
 
-interface OpenOverlay {
-  window: Window;
-  frame: HTMLIFrameElement;
-  loaded: boolean;
-  /** The last message sent before the frame had loaded. */
-  pending?: number;
-}
-
-let overlay: OpenOverlay | null = null;
 const closedByUserListeners = new Set<() => void>();
+/** The kind whose window is open, so that closing and sending reach it. */
+let openKind: FloatingWindowKind | null = null;
 
-function pictureInPicture(): DocumentPictureInPicture | undefined {
-  if (typeof window === "undefined") return undefined;
-  return (window as Window & { documentPictureInPicture?: DocumentPictureInPicture })
-    .documentPictureInPicture;
+function availableKind(): FloatingWindowKind | null {
+  if (documentPictureWindow.available()) return documentPictureWindow;
+  if (videoPictureWindow.available()) return videoPictureWindow;
+  return null;
+}
+
+/** Which kind of floating window this browser gets. */
+export function floatingWindowKind(): FloatingWindowKindName {
+  const kind = availableKind();
+  if (kind === documentPictureWindow) return "document";
+  return kind === videoPictureWindow ? "video" : "none";
 }
 
 /** Whether this browser can float a window over other windows. */
 export function overlayWindowServiceAvailable(): boolean {
-  return pictureInPicture() !== undefined;
+  return availableKind() !== null;
 }
 
 /** The permission check: the web asks no permission beyond the API being there. */
@@ -42,74 +40,34 @@ export async function checkOverlayPermission(): Promise<boolean> {
 /** The web has no permission screen to send the user to; the next tap asks again. */
 export async function requestOverlayPermission(): Promise<void> {}
 
-function fillWindow(target: Window, frame: HTMLIFrameElement): void {
-  const { document: doc } = target;
-  doc.title = document.title;
-  doc.documentElement.style.background = "#000";
-  Object.assign(doc.body.style, { margin: "0", background: "#000", overflow: "hidden" });
-  Object.assign(frame.style, {
-    position: "fixed",
-    inset: "0",
-    width: "100%",
-    height: "100%",
-    border: "0",
-    display: "block",
-  });
-  doc.body.append(frame);
-}
-
-function postToFrame(open: OpenOverlay, index: number): void {
-  open.frame.contentWindow?.postMessage(index, location.origin);
+function closedByUser(kind: FloatingWindowKind): void {
+  if (openKind !== kind) return;
+  openKind = null;
+  for (const listener of closedByUserListeners) listener();
 }
 
 /**
- * Opens the floating window, `width` x `height` device pixels, showing overlay.html.
- * It needs the tap that asked for it (user activation); false when the browser refuses.
+ * Opens the floating window, `width` x `height` device pixels, showing the
+ * overlay page. It needs the tap that asked for it (user activation); false
+ * when the browser refuses.
  */
 export async function showOverlay(size: { width: number; height: number }): Promise<boolean> {
-  const service = pictureInPicture();
-  if (!service) return false;
-  const ratio = window.devicePixelRatio || 1;
-  let opened: Window;
-  try {
-    opened = await service.requestWindow({
-      width: Math.max(1, Math.round(size.width / ratio)),
-      height: Math.max(1, Math.round(size.height / ratio)),
-    });
-  } catch {
-    return false;
-  }
-  const frame = opened.document.createElement("iframe");
-  frame.title = document.title;
-  frame.src = new URL("overlay.html", document.baseURI).href;
-  const open: OpenOverlay = { window: opened, frame, loaded: false };
-  frame.addEventListener("load", () => {
-    open.loaded = true;
-    if (open.pending !== undefined) postToFrame(open, open.pending);
-    open.pending = undefined;
-  });
-  opened.addEventListener("pagehide", () => {
-    // Our own close forgets the window first; anything else is the user's close button.
-    if (overlay !== open) return;
-    overlay = null;
-    for (const listener of closedByUserListeners) listener();
-  });
-  overlay = open;
-  fillWindow(opened, frame);
-  return true;
+  const kind = availableKind();
+  if (!kind) return false;
+  const shown = await kind.show(size, () => closedByUser(kind));
+  if (shown) openKind = kind;
+  return shown;
 }
 
 export async function closeOverlay(): Promise<void> {
-  const open = overlay;
-  overlay = null;
-  open?.window.close();
+  const kind = openKind;
+  openKind = null;
+  await kind?.close();
 }
 
-/** Posts a face index to the floating window's page, once that page has loaded. */
+/** Hands a face index to the floating window's page, once that page has loaded. */
 export function sendOverlayMessage(index: number): void {
-  if (!overlay) return;
-  if (overlay.loaded) postToFrame(overlay, index);
-  else overlay.pending = index;
+  openKind?.send(index);
 }
 
 /** Calls the listener whenever the user closes the floating window itself; returns the unsubscribe. */

@@ -24,7 +24,13 @@ export { SceneView, type SceneViewProps } from "./SceneView";
 export { SceneApp } from "./scene-app";
 export { type BlendMode, type FilterMode, SceneNode } from "./scene-node";
 export { type SceneContext, ScenePainter } from "./scene-painter";
-export { FRAME_INTERVAL_MS, type FrameSource, SceneTicker } from "./scene-ticker";
+export {
+  FRAME_INTERVAL_MS,
+  type FrameSource,
+  type HiddenPageTimer,
+  runFramesWhileHidden,
+  SceneTicker,
+} from "./scene-ticker";
 export { type SceneViewFlags, SceneViewRunner } from "./scene-view-runner";
 export { SquareNode } from "./square-node";
 export { Stage } from "./stage";

@@ -1,5 +1,10 @@
-import { describe, expect, it } from "vitest";
-import { type FrameSource, type PageVisibility, SceneTicker } from "./scene-ticker";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  type FrameSource,
+  type PageVisibility,
+  runFramesWhileHidden,
+  SceneTicker,
+} from "./scene-ticker";
 
 // A display that calls back every `period` ms, and a page whose visibility a test flips.
 function fakeDisplay() {
@@ -107,5 +112,73 @@ describe("SceneTicker", () => {
     display.setHidden(false);
     display.run(0, 16, 100);
     expect(elapsed).toEqual([]);
+  });
+});
+
+describe("SceneTicker on a hidden page whose picture is shown elsewhere", () => {
+  afterEach(() => {
+    runFramesWhileHidden(null);
+    vi.restoreAllMocks();
+  });
+
+  function withHiddenTimer() {
+    const timer = { wake: null as (() => void) | null, stops: 0 };
+    runFramesWhileHidden((onWake) => {
+      timer.wake = onWake;
+      return () => {
+        timer.wake = null;
+        timer.stops += 1;
+      };
+    });
+    return timer;
+  }
+
+  it("catches up on the missed frames at each wake-up, at most a second's worth, painting the last", () => {
+    const timer = withHiddenTimer();
+    const display = fakeDisplay();
+    const frames: [number, boolean][] = [];
+    const ticker = new SceneTicker(
+      (ms, paint) => frames.push([ms, paint]),
+      display.frames,
+      display.page,
+    );
+    ticker.start();
+    display.run(0, 1000 / 60, 100);
+    frames.length = 0;
+    display.setHidden(true);
+    expect(display.pending).toBeNull();
+
+    const now = vi.spyOn(performance, "now");
+    for (const [at, count] of [
+      [600, 30],
+      [605, 0],
+      [5000, 60],
+    ]) {
+      now.mockReturnValue(at);
+      timer.wake?.();
+      expect(frames.length).toBe(count);
+      if (count > 0) {
+        expect(frames.filter(([, paint]) => paint)).toEqual([frames[count - 1]]);
+        expect(new Set(frames.map(([ms]) => ms))).toEqual(new Set([16, 17]));
+      }
+      frames.length = 0;
+    }
+
+    display.setHidden(false);
+    expect(timer.stops).toBe(1);
+    expect(display.pending).not.toBeNull();
+    ticker.stop();
+  });
+
+  it("keeps no timer without a hidden page, and none once stopped", () => {
+    const timer = withHiddenTimer();
+    const display = fakeDisplay();
+    const { ticker } = tickerOn(display);
+    ticker.start();
+    expect(timer.wake).toBeNull();
+    display.setHidden(true);
+    expect(timer.wake).not.toBeNull();
+    ticker.stop();
+    expect(timer.wake).toBeNull();
   });
 });

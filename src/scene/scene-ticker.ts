@@ -14,6 +14,22 @@ export const FRAME_INTERVAL_MS = 1000 / 60;
 const FRAME_TOLERANCE_MS = 2;
 // The elapsed time one frame may report, after a stall or a sleep.
 const MAX_ELAPSED_MS = 100;
+// The frames one wake-up of a hidden page may catch up on: one second's worth.
+const MAX_CATCH_UP_FRAMES = 60;
+
+/** Wakes a hidden page now and then: `start(onWake)` returns the stop. */
+export type HiddenPageTimer = (onWake: () => void) => () => void;
+
+let hiddenPageTimer: HiddenPageTimer | null = null;
+
+/**
+ * Keeps every ticker started afterwards running on this timer while the page
+ * is hidden, catching up on the frames it missed and painting once per wake-up
+ * (a page whose picture is shown elsewhere); none: frames stop while hidden.
+ */
+export function runFramesWhileHidden(timer: HiddenPageTimer | null): void {
+  hiddenPageTimer = timer;
+}
 
 const browserFrames: FrameSource = {
   request: (callback) => requestAnimationFrame(callback),
@@ -21,7 +37,7 @@ const browserFrames: FrameSource = {
 };
 
 /**
- * Calls `onFrame(elapsedMs)` once per display frame, capped at 60 a second,
+ * Calls `onFrame(elapsedMs, paint)` once per display frame, capped at 60 a second,
  * with the whole milliseconds since the previous frame. Frames run on a
  * 1/60 s grid, so faster displays skip callbacks rather than speed up. While
  * the page is hidden no frame is requested at all; the first frame after a
@@ -34,9 +50,12 @@ export class SceneTicker {
   private nextDue = 0;
   private totalMs = 0;
   private reportedMs = 0;
+  private readonly hiddenTimer = hiddenPageTimer;
+  private stopHiddenTimer: (() => void) | null = null;
 
   constructor(
-    private readonly onFrame: (elapsedMs: number) => void,
+    /** One frame step; `paint` is false for the frames a hidden page catches up on but one. */
+    private readonly onFrame: (elapsedMs: number, paint: boolean) => void,
     private readonly frames: FrameSource = browserFrames,
     private readonly page: PageVisibility | null = typeof document === "undefined"
       ? null
@@ -49,12 +68,14 @@ export class SceneTicker {
     this.running = true;
     this.page?.addEventListener("visibilitychange", this.onVisibilityChange);
     if (!this.page?.hidden) this.requestFrame();
+    else this.startHiddenTimer();
   }
 
   /** Stops for good: cancels the pending frame and stops watching visibility. */
   stop(): void {
     this.running = false;
     this.cancelFrame();
+    this.stopHidden();
     this.page?.removeEventListener("visibilitychange", this.onVisibilityChange);
   }
 
@@ -71,12 +92,32 @@ export class SceneTicker {
       if (this.nextDue < now) this.nextDue = now + FRAME_INTERVAL_MS;
     }
     this.lastRun = now;
+    this.onFrame(this.wholeMsOf(elapsed), true);
+    return true;
+  }
+
+  /** Runs the frames owed since the last one at `now` (ms), at most a second's worth, painting the last. */
+  catchUp(now: number): void {
+    if (this.lastRun === null) {
+      this.tick(now);
+      return;
+    }
+    const owed = Math.min(
+      Math.floor((now - this.lastRun) / FRAME_INTERVAL_MS),
+      MAX_CATCH_UP_FRAMES,
+    );
+    if (owed < 1) return;
+    for (let i = 1; i <= owed; i++) this.onFrame(this.wholeMsOf(FRAME_INTERVAL_MS), i === owed);
+    this.lastRun = now;
+    this.nextDue = now + FRAME_INTERVAL_MS;
+  }
+
+  private wholeMsOf(elapsed: number): number {
     this.totalMs += elapsed;
     const wholeMs = Math.floor(this.totalMs);
     const elapsedMs = wholeMs - this.reportedMs;
     this.reportedMs = wholeMs;
-    this.onFrame(elapsedMs);
-    return true;
+    return elapsedMs;
   }
 
   private readonly onAnimationFrame = (time: number): void => {
@@ -90,12 +131,28 @@ export class SceneTicker {
   private readonly onVisibilityChange = (): void => {
     if (!this.running) return;
     if (this.page?.hidden) {
-      // Pause time while the page is hidden; nothing is requested meanwhile.
       this.cancelFrame();
-      this.lastRun = null;
+      // Pause time while the page is hidden; nothing is requested meanwhile.
+      if (this.hiddenTimer === null) this.lastRun = null;
+      this.startHiddenTimer();
     } else {
+      this.stopHidden();
       this.requestFrame();
     }
+  };
+
+  private startHiddenTimer(): void {
+    if (this.hiddenTimer === null || this.stopHiddenTimer !== null) return;
+    this.stopHiddenTimer = this.hiddenTimer(this.onHiddenWake);
+  }
+
+  private stopHidden(): void {
+    this.stopHiddenTimer?.();
+    this.stopHiddenTimer = null;
+  }
+
+  private readonly onHiddenWake = (): void => {
+    if (this.running) this.catchUp(performance.now());
   };
 
   private requestFrame(): void {

@@ -91,7 +91,7 @@ export class SceneViewRunner {
     this.resize(width, height, pixels?.inlineSize ?? 0, pixels?.blockSize ?? 0);
   };
 
-  private readonly runFrame = (elapsedMs: number): void => {
+  private readonly runFrame = (elapsedMs: number, paint: boolean): void => {
     if (this.app.disposed) {
       this.ticker.stop();
       return;
@@ -100,7 +100,7 @@ export class SceneViewRunner {
     if (!this.sized) return;
     this.startOnce();
     this.app.frame(elapsedMs);
-    if (!this.app.disposed) this.paint();
+    if (paint && !this.app.disposed) this.paint();
   };
 
   private startOnce(): void {

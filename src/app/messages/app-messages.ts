@@ -88,4 +88,9 @@ export class AppMessages {
   get share_message(): string {
     return lookupMessage("share_message");
   }
+
+  /** The notice after "Share App" copied the text, where there is no share sheet. */
+  get share_copied(): string {
+    return lookupMessage("share_copied");
+  }
 }

@@ -29,4 +29,5 @@ export const chineseTexts: Readonly<Record<MessageKey, string>> = {
   settings_pip_message: "目前仅支持安卓系统，ios暂不支持。",
   settings_pip_title: "暂不支持",
   share_message: "Tikora，一个好玩的专注时钟App！",
+  share_copied: "已复制",
 };

@@ -29,6 +29,7 @@ export const englishTexts = {
   settings_pip_message: "Sorry, only Android system is supported, ios is not supported.",
   settings_pip_title: "Not Support",
   share_message: "Tikora, a great Focus Clock App! ",
+  share_copied: "Copied",
 } as const;
 
 export type MessageKey = keyof typeof englishTexts;

@@ -6,12 +6,11 @@ export const contactAddress = "hello@tikora.app";
 export const androidAppId = "app.tikora.clock";
 export const iosStoreId = "6739201458";
 
-/** The store page that desktop browsers open for "Rate Me". */
+/** The App Store page that a Mac opens for "Rate Me". */
 export const productStorePage = `https://apps.apple.com/app/id${iosStoreId}`;
 
-/** The store's review page on Android and iOS (the review form opened on iOS). */
-export function storeReviewPage(platform: "android" | "ios"): string {
-  return platform === "android"
-    ? `https://play.google.com/store/apps/details?id=${androidAppId}`
-    : `https://apps.apple.com/app/id${iosStoreId}?action=write-review`;
-}
+/** The Play page that every device but Apple's opens for "Rate Me". */
+export const playStorePage = `https://play.google.com/store/apps/details?id=${androidAppId}`;
+
+/** The App Store's review form, which iPhones and iPads open for "Rate Me". */
+export const appStoreReviewPage = `${productStorePage}?action=write-review`;

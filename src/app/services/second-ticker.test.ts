@@ -3,6 +3,7 @@ import { setClock } from "../../platform/clock";
 import {
   addTickJob,
   addTickJobRunNow,
+  keepTickingWhileHidden,
   removeTickJobs,
   resetSecondTickerForTests,
   runDueTickJobs,
@@ -100,5 +101,45 @@ describe("second ticker", () => {
     expect(every30).toHaveBeenCalledTimes(2);
     expect(every60).toHaveBeenCalledTimes(1);
     hiddenSpy.mockRestore();
+  });
+
+  it("sleeps while hidden, or ticks once per new second on the hidden-page timer when given one", () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 0, 1, 10, 8, 36, 400));
+    setClock(() => Date.now());
+    let hidden = false;
+    vi.spyOn(document, "hidden", "get").mockImplementation(() => hidden);
+    const setHidden = (on: boolean) => {
+      hidden = on;
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    const job = vi.fn();
+    addTickJob(job, 1);
+    startSecondTicker();
+    setHidden(true);
+    vi.advanceTimersByTime(3000);
+    expect(job).not.toHaveBeenCalled();
+    setHidden(false);
+    expect(job).toHaveBeenCalledTimes(1);
+
+    let wake: (() => void) | null = null;
+    keepTickingWhileHidden((onWake) => {
+      wake = onWake;
+      return () => {
+        wake = null;
+      };
+    });
+    job.mockClear();
+    setHidden(true);
+    const wakeAt = (ms: number) => {
+      vi.advanceTimersByTime(ms);
+      (wake as (() => void) | null)?.();
+    };
+    for (const step of [250, 250, 250, 250, 250]) wakeAt(step);
+    expect(job).toHaveBeenCalledTimes(1);
+    wakeAt(2000);
+    expect(job).toHaveBeenCalledTimes(2);
+    setHidden(false);
+    expect(wake).toBeNull();
   });
 });

@@ -21,6 +21,41 @@ const tickJobs: TickJob[] = [];
 let tickTimer: ReturnType<typeof setTimeout> | undefined;
 let running = false;
 
+/** Wakes a hidden page now and then: `start(onWake)` returns the stop. */
+export type HiddenPageTimer = (onWake: () => void) => () => void;
+
+let hiddenPageTimer: HiddenPageTimer | null = null;
+let stopHiddenTimer: (() => void) | null = null;
+/** The wall-clock second of the last tick while hidden. */
+let hiddenTickSecond = 0;
+
+/**
+ * Keeps ticking while the page is hidden, on this timer: a tick at each
+ * wake-up that finds a new second (a page whose picture is shown elsewhere).
+ */
+export function keepTickingWhileHidden(timer: HiddenPageTimer): void {
+  hiddenPageTimer = timer;
+  if (running && isPageHidden()) startHiddenTicks();
+}
+
+function startHiddenTicks(): void {
+  if (hiddenPageTimer === null || stopHiddenTimer !== null) return;
+  hiddenTickSecond = Math.floor(nowMs() / 1000);
+  stopHiddenTimer = hiddenPageTimer(onHiddenWake);
+}
+
+function stopHiddenTicks(): void {
+  stopHiddenTimer?.();
+  stopHiddenTimer = null;
+}
+
+function onHiddenWake(): void {
+  const second = Math.floor(nowMs() / 1000);
+  if (second === hiddenTickSecond) return;
+  hiddenTickSecond = second;
+  runDueTickJobs();
+}
+
 export function registerTickJob(callback: TickCallback, period = 1): TickJob {
   const job = { callback, period, counter: 0 };
   tickJobs.push(job);
@@ -90,7 +125,9 @@ function onVisibilityChange(): void {
   if (isPageHidden()) {
     if (tickTimer !== undefined) clearTimeout(tickTimer);
     tickTimer = undefined;
+    startHiddenTicks();
   } else if (tickTimer === undefined) {
+    stopHiddenTicks();
     runEveryTickJob();
     scheduleTick();
   }
@@ -104,6 +141,7 @@ export function startSecondTicker(): void {
     document.addEventListener("visibilitychange", onVisibilityChange);
   }
   if (!isPageHidden()) scheduleTick();
+  else startHiddenTicks();
 }
 
 export function tickJobCount(): number {
@@ -114,6 +152,8 @@ export function resetSecondTickerForTests(): void {
   if (tickTimer !== undefined) clearTimeout(tickTimer);
   tickTimer = undefined;
   running = false;
+  stopHiddenTicks();
+  hiddenPageTimer = null;
   tickJobs.length = 0;
   if (typeof document !== "undefined") {
     document.removeEventListener("visibilitychange", onVisibilityChange);

@@ -1,6 +1,7 @@
 import "./settings.css";
 import { useEffect, useState } from "preact/hooks";
 import { useLocation } from "wouter-preact";
+import { isAndroid } from "../../platform/device";
 import { overlayWindowServiceAvailable } from "../../platform/overlay-window";
 import { ChargingGuideScreen } from "../charging/ChargingGuideScreen";
 import { settingsIcons } from "../icons/settings-icons";
@@ -17,6 +18,7 @@ import { PageAppBar } from "./PageAppBar";
 import { SettingsActionRow } from "./SettingsActionRow";
 import { SettingsBody } from "./SettingsBody";
 import { SettingsCard } from "./SettingsCard";
+import { SettingsNotice } from "./SettingsNotice";
 import { SettingsSwitchRow } from "./SettingsSwitchRow";
 import {
   contactByMail,
@@ -27,8 +29,13 @@ import {
   shareApp,
 } from "./settings-actions";
 import { useRebuild } from "./use-rebuild";
+import { useTimedNotice } from "./use-timed-notice";
 
-/** The fourth row of the first card: the floating window's switch where there is one, else the guide. */
+/**
+ * The fourth row of the first card: the floating window's switch where there
+ * is one; else the charging guide, except on Android, which the guide's steps
+ * do not describe.
+ */
 function PlatformSettingsRow(props: {
   messages: AppMessages;
   rebuild: () => void;
@@ -44,6 +51,7 @@ function PlatformSettingsRow(props: {
       />
     );
   }
+  if (isAndroid()) return null;
   return (
     <SettingsActionRow
       icon={settingsIcons.autoStartWhenCharging}
@@ -63,6 +71,7 @@ export function SettingsScreen() {
   useState(() => emitEvent("StopAllSound"));
   const [guideOpen, openChargingGuide, closeChargingGuide] = useNamedPage("chargingrun");
   useEffect(() => onOverlayShownChanged(rebuild), [rebuild]);
+  const [notice, showNotice] = useTimedNotice();
 
   const switched = (change: (on: boolean) => void) => (on: boolean) => {
     change(on);
@@ -114,7 +123,11 @@ export function SettingsScreen() {
             <SettingsActionRow
               icon={settingsIcons.shareApp}
               title={messages.setting_page_item9}
-              onTap={() => shareApp(messages)}
+              onTap={() =>
+                void shareApp(messages).then((outcome) => {
+                  if (outcome === "copied") showNotice(messages.share_copied);
+                })
+              }
             />
             <SettingsActionRow
               icon={settingsIcons.contactUs}
@@ -123,6 +136,7 @@ export function SettingsScreen() {
             />
           </SettingsCard>
         </SettingsBody>
+        <SettingsNotice text={notice} />
       </div>
       {guideOpen ? <ChargingGuideScreen onClose={closeChargingGuide} /> : null}
     </div>

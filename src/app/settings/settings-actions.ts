@@ -1,14 +1,15 @@
-import { isIOS, isMacOS } from "../../platform/device";
-import { shareText } from "../../platform/share";
+import { isAppleDevice, isIOS } from "../../platform/device";
+import { type ShareOutcome, shareText } from "../../platform/share";
 import { openUrl } from "../../platform/url-opener";
 import type { AppMessages } from "../messages/app-messages";
 import { setKeepScreenOn } from "../services/keep-screen-on";
 import { saveBoolPref, saveIntPref } from "../services/preferences";
 import {
+  appStoreReviewPage,
   contactAddress,
+  playStorePage,
   productStorePage,
   productWebPage,
-  storeReviewPage,
 } from "../services/product-links";
 import { shellState } from "../services/shell-state";
 
@@ -30,9 +31,14 @@ export function onShowDateChanged(on: boolean): void {
   saveBoolPref("ShowDateWidget", on);
 }
 
-/** Desktop browsers open the store page; phones and tablets the store's review page. */
+/** Where "Rate Me" goes: the App Store on iPhones, iPads and Macs, the Play page everywhere else. */
+export function ratePage(): string {
+  if (isIOS()) return appStoreReviewPage;
+  return isAppleDevice() ? productStorePage : playStorePage;
+}
+
 export function rateApp(): void {
-  openUrl(isMacOS() ? productStorePage : storeReviewPage(isIOS() ? "ios" : "android"));
+  openUrl(ratePage());
 }
 
 /** The share message followed directly by the web page (the English message ends in a space). */
@@ -40,8 +46,8 @@ export function shareTextOf(messages: AppMessages): string {
   return messages.share_message + productWebPage;
 }
 
-export function shareApp(messages: AppMessages): void {
-  shareText(shareTextOf(messages));
+export function shareApp(messages: AppMessages): Promise<ShareOutcome> {
+  return shareText(shareTextOf(messages));
 }
 
 export function contactByMail(): void {

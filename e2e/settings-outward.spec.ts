@@ -1,0 +1,104 @@
+import { appUrl } from "./support/app-url";
+import { collectConsoleErrors } from "./support/console-errors";
+import { expect, type Page, test } from "./support/test";
+
+// The settings' outward actions as each device expects them.
+
+const devices = [
+  {
+    name: "an iPhone",
+    userAgent:
+      "Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1",
+    store: "https://apps.apple.com/app/id6739201458?action=write-review",
+  },
+  {
+    name: "a Mac",
+    userAgent:
+      "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Safari/605.1.15",
+    store: "https://apps.apple.com/app/id6739201458",
+  },
+  {
+    name: "a Windows desktop",
+    userAgent:
+      "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36",
+    store: "https://play.google.com/store/apps/details?id=app.tikora.clock",
+  },
+  {
+    name: "an Android phone",
+    userAgent:
+      "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36",
+    store: "https://play.google.com/store/apps/details?id=app.tikora.clock",
+  },
+];
+
+/** Records the links that leave the app instead of following them. */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as { openedLinks?: string[] }).openedLinks = opened;
+    window.addEventListener(
+      "click",
+      (event) => {
+        if (event.target instanceof HTMLAnchorElement) {
+          opened.push(event.target.href);
+          event.preventDefault();
+        }
+      },
+      true,
+    );
+  });
+}
+
+for (const device of devices) {
+  test.describe(`on ${device.name}`, () => {
+    test.use({ userAgent: device.userAgent });
+
+    test("Rate Me opens its store", async ({ page }) => {
+      await recordOpenedLinks(page);
+      await page.goto(appUrl("index.html#/settings"));
+      await page.getByRole("button", { name: "Rate Me" }).click();
+      const links = await page.evaluate(() => (window as { openedLinks?: string[] }).openedLinks);
+      expect(links).toEqual([device.store]);
+    });
+  });
+}
+
+test.describe("Share App without a share sheet", () => {
+  for (const { locale, row, notice } of [
+    { locale: "en-US", row: "Share App", notice: "Copied" },
+    { locale: "zh-CN", row: "分享好友", notice: "已复制" },
+  ]) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test(`copies and says "${notice}", then the notice goes`, async ({ page, context }) => {
+        const errors = collectConsoleErrors(page);
+        await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+        await page.goto(appUrl("index.html#/settings"));
+        const status = page.getByRole("status");
+        await expect(status).toHaveText("");
+        await page.getByRole("button", { name: row }).click();
+        await expect(status).toHaveText(notice);
+        expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+          /https:\/\/tikora\.app\/$/,
+        );
+        await expect(status).toHaveText("", { timeout: 5000 });
+        expect(errors).toEqual([]);
+      });
+    });
+  }
+
+  test("a refused copy stays quiet", async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, "clipboard", {
+        value: { writeText: () => Promise.reject(new DOMException("denied", "NotAllowedError")) },
+      });
+    });
+    await page.goto(appUrl("index.html#/settings"));
+    await page.getByRole("button", { name: "Share App" }).click();
+    await page.waitForTimeout(300);
+    await expect(page.getByRole("status")).toHaveText("");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,165 @@
+import { type FloatingWindowKind, OverlayFrame, overlayPageUrl } from "./floating-window-kind";
+import { FramePicture } from "./frame-picture";
+import { wakeRepeatedly } from "./wake-timer";
+
+// The floating window of browsers that float only a video (Chrome on
+// Android): the overlay page runs in a frame kept out of sight at the
+// window's size, a canvas of its own copies that frame's picture, and the
+// canvas's stream plays in a muted video that goes into picture-in-picture.
+// Display frames stop while the page is hidden, which is exactly when the
+// window matters, so the canvas is then drawn on a timer instead.
+
+interface CaptureTrack extends MediaStreamTrack {
+  requestFrame?: () => void;
+}
+
+class VideoWindow {
+  readonly holder: HTMLDivElement;
+  readonly frame: OverlayFrame;
+  readonly canvas: HTMLCanvasElement;
+  readonly video: HTMLVideoElement;
+  private readonly context: CanvasRenderingContext2D | null;
+  private readonly picture: FramePicture;
+  private readonly stream: MediaStream;
+  private animationFrame = 0;
+  private stopHiddenDraws: (() => void) | null = null;
+  private closed = false;
+
+  constructor(size: { width: number; height: number }) {
+    const ratio = window.devicePixelRatio || 1;
+    const cssWidth = Math.max(1, Math.round(size.width / ratio));
+    const cssHeight = Math.max(1, Math.round(size.height / ratio));
+    this.holder = document.createElement("div");
+    this.holder.className = "floating-video-window";
+    this.holder.setAttribute("aria-hidden", "true");
+    this.holder.inert = true;
+    // In the viewport but unseen: a frame out of view may get no display frames.
+    Object.assign(this.holder.style, {
+      position: "fixed",
+      left: "0",
+      top: "0",
+      width: `${cssWidth}px`,
+      height: `${cssHeight}px`,
+      opacity: "0",
+      pointerEvents: "none",
+      zIndex: "-1",
+      overflow: "hidden",
+    });
+    this.frame = new OverlayFrame(document, overlayPageUrl("video"));
+    Object.assign(this.frame.element.style, {
+      width: `${cssWidth}px`,
+      height: `${cssHeight}px`,
+      border: "0",
+      display: "block",
+    });
+    this.canvas = document.createElement("canvas");
+    this.canvas.width = Math.max(1, Math.trunc(size.width));
+    this.canvas.height = Math.max(1, Math.trunc(size.height));
+    this.context = this.canvas.getContext("2d");
+    this.picture = new FramePicture(this.frame.element);
+    this.video = document.createElement("video");
+    this.video.muted = true;
+    this.video.playsInline = true;
+    this.stream = this.canvas.captureStream();
+    this.video.srcObject = this.stream;
+    Object.assign(this.video.style, { position: "absolute", width: "1px", height: "1px" });
+    this.holder.append(this.frame.element, this.canvas, this.video);
+    document.body.append(this.holder);
+    this.draw();
+  }
+
+  /** Plays the video and floats it; false when the browser refused either. */
+  async float(): Promise<boolean> {
+    try {
+      await this.video.play();
+      await this.video.requestPictureInPicture();
+    } catch {
+      return false;
+    }
+    document.addEventListener("visibilitychange", this.followVisibility);
+    this.followVisibility();
+    return true;
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    document.removeEventListener("visibilitychange", this.followVisibility);
+    cancelAnimationFrame(this.animationFrame);
+    this.stopHiddenDraws?.();
+    if (document.pictureInPictureElement === this.video) {
+      document.exitPictureInPicture().catch(() => {});
+    }
+    for (const track of this.stream.getTracks()) track.stop();
+    this.picture.dispose();
+    this.holder.remove();
+  }
+
+  private readonly draw = (): void => {
+    if (this.context === null) return;
+    this.picture.paint(this.context, this.canvas.width, this.canvas.height);
+    // Some browsers capture a canvas only at display frames, which a hidden page has none of.
+    (this.stream.getVideoTracks()[0] as CaptureTrack | undefined)?.requestFrame?.();
+  };
+
+  private readonly onAnimationFrame = (): void => {
+    this.animationFrame = requestAnimationFrame(this.onAnimationFrame);
+    this.draw();
+  };
+
+  private readonly followVisibility = (): void => {
+    if (this.closed) return;
+    cancelAnimationFrame(this.animationFrame);
+    this.stopHiddenDraws?.();
+    this.stopHiddenDraws = null;
+    if (document.hidden) {
+      this.stopHiddenDraws = wakeRepeatedly(this.draw);
+      this.draw();
+    } else {
+      this.animationFrame = requestAnimationFrame(this.onAnimationFrame);
+    }
+  };
+}
+
+let open: VideoWindow | null = null;
+
+function videoPictureInPictureAvailable(): boolean {
+  if (typeof document === "undefined" || !document.pictureInPictureEnabled) return false;
+  return (
+    typeof HTMLVideoElement.prototype.requestPictureInPicture === "function" &&
+    typeof HTMLCanvasElement.prototype.captureStream === "function"
+  );
+}
+
+async function show(
+  size: { width: number; height: number },
+  onClosedByUser: () => void,
+): Promise<boolean> {
+  if (!videoPictureInPictureAvailable()) return false;
+  const shown = new VideoWindow(size);
+  open = shown;
+  shown.video.addEventListener("leavepictureinpicture", () => {
+    // Our own close forgets the window first; anything else is the user's.
+    if (open !== shown) return;
+    open = null;
+    shown.close();
+    onClosedByUser();
+  });
+  if (await shown.float()) return true;
+  if (open === shown) open = null;
+  shown.close();
+  return false;
+}
+
+export const videoPictureWindow: FloatingWindowKind = {
+  available: videoPictureInPictureAvailable,
+  show,
+  async close() {
+    const shown = open;
+    open = null;
+    shown?.close();
+  },
+  send(index) {
+    open?.frame.send(index);
+  },
+};
