@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useMemo, useReducer, useRef, useState } from "preact/hooks";
+import { messagesOf } from "../messages/messages-context";
 import { ensureScreenScale } from "../services/screen-scale";
 import { useLeftEdgeSwipe } from "./edge-swipe";
 import { FaceDrawer } from "./FaceDrawer";
@@ -28,12 +29,15 @@ function useRebuildOnResize(): void {
 export function HomeShell({ children }: { children: ComponentChildren }) {
   ensureScreenScale();
   useRebuildOnResize();
+  const messages = messagesOf();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const body = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLElement>(null);
+  const drawerButton = useRef<HTMLButtonElement>(null);
   const frame = useMemo<PageFrame>(
     () => ({
       openDrawer: () => setDrawerOpen(true),
       closeDrawer: () => setDrawerOpen(false),
+      drawerButton,
     }),
     [],
   );
@@ -42,12 +46,17 @@ export function HomeShell({ children }: { children: ComponentChildren }) {
   return (
     <PageFrameContext.Provider value={frame}>
       <div class="home-shell">
-        <div ref={body} class="home-shell-body">
+        {/* Behind the open drawer nothing can be reached, by focus or by a screen reader. */}
+        <main ref={body} class="home-shell-body" inert={drawerOpen}>
           {children}
           <HomeControls />
-        </div>
+        </main>
         {drawerOpen && (
-          <SideDrawer label="Faces" onClose={frame.closeDrawer}>
+          <SideDrawer
+            label={messages.control_faces}
+            onClose={frame.closeDrawer}
+            returnFocus={drawerButton}
+          >
             <FaceDrawer />
           </SideDrawer>
         )}

@@ -1,10 +1,12 @@
-import { createContext } from "preact";
+import { createContext, type RefObject } from "preact";
 import { useContext } from "preact/hooks";
 
 /** What the home shell's frame lets the parts inside it do. */
 export interface PageFrame {
   openDrawer(): void;
   closeDrawer(): void;
+  /** The button that opens the drawer: focus goes back to it when the drawer closes. */
+  drawerButton?: RefObject<HTMLButtonElement>;
 }
 
 const noFrame: PageFrame = {
