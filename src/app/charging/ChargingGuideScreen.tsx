@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { settingsIcons } from "../icons/settings-icons";
 import type { MessageKey } from "../messages/english-messages";
 import { messagesOf } from "../messages/messages-context";
@@ -16,10 +16,11 @@ const steps = [
 
 /** Takes focus when the page opens and gives it back to what had it (the guide's row) when it closes. */
 function useFocusWhileOpen(page: { current: HTMLElement | null }): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     page.current?.focus({ preventScroll: true });
-    return () => opener?.focus({ preventScroll: true });
+    // After the closing build: the settings behind are inert until then.
+    return () => queueMicrotask(() => opener?.focus({ preventScroll: true }));
   }, [page]);
 }
 

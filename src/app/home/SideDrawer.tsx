@@ -1,5 +1,5 @@
 import type { ComponentChildren, RefObject } from "preact";
-import { useEffect, useRef } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { useFocusTrap } from "./focus-trap";
 
 /**
@@ -27,9 +27,11 @@ export function SideDrawer({
     document.addEventListener("keydown", onKeyDown);
     return () => document.removeEventListener("keydown", onKeyDown);
   }, [onClose]);
-  useEffect(() => {
+  // Focus moves in at once, before the next key can land behind the panel.
+  useLayoutEffect(() => {
     panel.current?.focus({ preventScroll: true });
-    return () => returnFocus?.current?.focus({ preventScroll: true });
+    // After the closing build: the page behind is inert until then.
+    return () => queueMicrotask(() => returnFocus?.current?.focus({ preventScroll: true }));
   }, [returnFocus]);
   return (
     <div class="side-drawer">

@@ -1,5 +1,5 @@
 import type { RefObject } from "preact";
-import { useEffect } from "preact/hooks";
+import { useLayoutEffect } from "preact/hooks";
 
 // A modal panel keeps the keyboard inside: Tab and Shift+Tab wrap around its
 // controls, and focus that lands outside it (a click on the page behind, a
@@ -29,7 +29,7 @@ export function wrappedFocusTarget(
 
 /** Keeps focus inside `container` while the component lives. */
 export function useFocusTrap(container: RefObject<HTMLElement>): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const panel = container.current;
     if (!panel) return;
     const onKeyDown = (event: KeyboardEvent) => {
