@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
 import { startWithPreferences } from "./support/stored-preferences";
@@ -9,6 +9,13 @@ async function withoutFloatingWindow(page: Page) {
   await page.addInitScript(() => {
     Reflect.deleteProperty(window, "documentPictureInPicture");
   });
+}
+
+/** Waits for the element's opening animation (a slide or fade) to end: axe judges colours as they settle. */
+function animationsDone(locator: Locator) {
+  return locator.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
 }
 
 /** The rules axe finds broken here: every serious or critical one, and content outside landmarks. */
@@ -53,6 +60,7 @@ for (const language of languages) {
       await facesButton.click();
       const drawer = page.getByRole("dialog", { name: language.faces });
       await expect(drawer.getByRole("button", { name: language.firstTile })).toBeVisible();
+      await animationsDone(page.locator(".side-drawer"));
       expect(await axeFailures(page), "drawer").toEqual([]);
 
       await page.keyboard.press("Escape");
@@ -61,7 +69,9 @@ for (const language of languages) {
       expect(await axeFailures(page), "settings").toEqual([]);
 
       await page.getByRole("button", { name: language.guideRow }).click();
-      await expect(page.getByRole("dialog", { name: language.guideRow })).toBeFocused();
+      const guide = page.getByRole("dialog", { name: language.guideRow });
+      await expect(guide).toBeFocused();
+      await animationsDone(guide);
       expect(await axeFailures(page), "charging guide").toEqual([]);
       expect(errors).toEqual([]);
     });
