@@ -34,13 +34,11 @@ export function HomeControls() {
   const [, navigate] = useLocation();
   const frame = usePageFrame();
   const hidden = opacity === 0;
+  const show = useCallback(() => setOpacity(1), []);
   const showControls = () => {
-    if (hidden) setOpacity(1);
+    if (hidden) show();
   };
-  useAnyKeyShows(
-    hidden,
-    useCallback(() => setOpacity(1), []),
-  );
+  useAnyKeyShows(hidden, show);
   const openFaceDrawer = (event: MouseEvent) => {
     event.stopPropagation();
     frame.openDrawer();
