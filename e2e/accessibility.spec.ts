@@ -43,39 +43,56 @@ const languages = [
   },
 ];
 
+const devices = [
+  { name: "a tablet window", use: {} },
+  {
+    // Texts wrap and bodies scroll here that fit on a tablet.
+    name: "a phone held sideways",
+    use: {
+      viewport: { width: 780, height: 360 },
+      isMobile: true,
+      hasTouch: true,
+      userAgent:
+        "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36",
+    },
+  },
+];
+
 for (const language of languages) {
-  test.describe(`in ${language.locale}`, () => {
-    test.use({ locale: language.locale });
+  for (const device of devices) {
+    test.describe(`in ${language.locale} on ${device.name}`, () => {
+      test.use({ locale: language.locale, ...device.use });
 
-    test("axe finds nothing serious on the face page, the drawer, the settings and the guide", async ({
-      page,
-    }) => {
-      const errors = collectConsoleErrors(page);
-      await withoutFloatingWindow(page);
-      await page.goto(appUrl("index.html#/page/0"));
-      const facesButton = page.getByRole("button", { name: language.faces });
-      await expect(facesButton).toBeVisible();
-      expect(await axeFailures(page), "face page").toEqual([]);
+      test("axe finds nothing serious on the face page, the drawer, the settings and the guide", async ({
+        page,
+      }) => {
+        const errors = collectConsoleErrors(page);
+        await withoutFloatingWindow(page);
+        await page.goto(appUrl("index.html#/page/0"));
+        const facesButton = page.getByRole("button", { name: language.faces });
+        await expect(facesButton).toBeVisible();
+        expect(await axeFailures(page), "face page").toEqual([]);
 
-      await facesButton.click();
-      const drawer = page.getByRole("dialog", { name: language.faces });
-      await expect(drawer.getByRole("button", { name: language.firstTile })).toBeVisible();
-      await animationsDone(page.locator(".side-drawer"));
-      expect(await axeFailures(page), "drawer").toEqual([]);
+        await facesButton.click();
+        const drawer = page.getByRole("dialog", { name: language.faces });
+        await expect(drawer.getByRole("button", { name: language.firstTile })).toBeVisible();
+        await animationsDone(page.locator(".side-drawer"));
+        expect(await axeFailures(page), "drawer").toEqual([]);
 
-      await page.keyboard.press("Escape");
-      await page.getByRole("button", { name: language.settings }).click();
-      await expect(page.getByRole("heading", { name: language.settings })).toBeVisible();
-      expect(await axeFailures(page), "settings").toEqual([]);
+        await page.keyboard.press("Escape");
+        await page.getByRole("button", { name: language.settings }).click();
+        await expect(page.getByRole("heading", { name: language.settings })).toBeVisible();
+        expect(await axeFailures(page), "settings").toEqual([]);
 
-      await page.getByRole("button", { name: language.guideRow }).click();
-      const guide = page.getByRole("dialog", { name: language.guideRow });
-      await expect(guide).toBeFocused();
-      await animationsDone(guide);
-      expect(await axeFailures(page), "charging guide").toEqual([]);
-      expect(errors).toEqual([]);
+        await page.getByRole("button", { name: language.guideRow }).click();
+        const guide = page.getByRole("dialog", { name: language.guideRow });
+        await expect(guide).toBeFocused();
+        await animationsDone(guide);
+        expect(await axeFailures(page), "charging guide").toEqual([]);
+        expect(errors).toEqual([]);
+      });
     });
-  });
+  }
 }
 
 test.describe("the time for screen readers", () => {

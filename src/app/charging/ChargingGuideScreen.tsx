@@ -45,7 +45,7 @@ export function ChargingGuideScreen({ onClose }: { onClose: () => void }) {
         onPress={onClose}
         title={messages.charging_page_title}
       />
-      <SettingsBody>
+      <SettingsBody focusableScroll>
         <div class="charging-guide-steps">
           {steps.map(([heading, text]) => (
             <div key={heading} class="charging-guide-step" style={{ paddingBottom: `${h(30)}px` }}>
