@@ -35,7 +35,8 @@ export function FaceHost({ showClockText, sceneBelow, face, clockTextStyle }: Fa
     <div style={emptyBoxStyle} />
   );
   const scene = (
-    <div class="face-scene" style={sceneLayerStyle}>
+    // The page gives the time to screen readers as text; the canvas is only a picture of it.
+    <div class="face-scene" style={sceneLayerStyle} aria-hidden="true">
       <SceneView app={face} ticking autoSize />
     </div>
   );

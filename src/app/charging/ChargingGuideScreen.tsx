@@ -1,8 +1,9 @@
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { settingsIcons } from "../icons/settings-icons";
-import { controlText } from "../messages/control-texts";
 import type { MessageKey } from "../messages/english-messages";
 import { messagesOf } from "../messages/messages-context";
 import { h } from "../services/screen-scale";
+import { useEscapeKey } from "../settings/escape-key";
 import { PageAppBar } from "../settings/PageAppBar";
 import { SettingsBody } from "../settings/SettingsBody";
 
@@ -13,18 +14,38 @@ const steps = [
   ["charging_page_h4", "charging_page_message4"],
 ] as const satisfies readonly (readonly [MessageKey, MessageKey])[];
 
+/** Takes focus when the page opens and gives it back to what had it (the guide's row) when it closes. */
+function useFocusWhileOpen(page: { current: HTMLElement | null }): void {
+  useLayoutEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    page.current?.focus({ preventScroll: true });
+    // After the closing build: the settings behind are inert until then.
+    return () => queueMicrotask(() => opener?.focus({ preventScroll: true }));
+  }, [page]);
+}
+
 /** Four numbered steps for making the device open the app when it starts charging. */
 export function ChargingGuideScreen({ onClose }: { onClose: () => void }) {
   const messages = messagesOf();
+  const page = useRef<HTMLDivElement>(null);
+  useFocusWhileOpen(page);
+  useEscapeKey(onClose);
   return (
-    <div class="settings-page charging-guide-screen" role="dialog" aria-modal="true">
+    <div
+      ref={page}
+      class="settings-page charging-guide-screen"
+      role="dialog"
+      aria-modal="true"
+      aria-label={messages.charging_page_title}
+      tabIndex={-1}
+    >
       <PageAppBar
         icon={settingsIcons.back}
-        label={controlText("back")}
+        label={messages.control_back}
         onPress={onClose}
         title={messages.charging_page_title}
       />
-      <SettingsBody>
+      <SettingsBody focusableScroll>
         <div class="charging-guide-steps">
           {steps.map(([heading, text]) => (
             <div key={heading} class="charging-guide-step" style={{ paddingBottom: `${h(30)}px` }}>

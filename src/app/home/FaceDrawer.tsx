@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "preact/hooks";
 import { useLocation } from "wouter-preact";
+import { faceTitle } from "../messages/face-title";
 import { faceRecords, selectedFaceIndex } from "../services/face-records";
 import { h } from "../services/screen-scale";
 import { shellState } from "../services/shell-state";
@@ -58,7 +59,7 @@ export function FaceDrawer() {
             key={entry.name}
             thumbnailPath={thumbnailPath(entry.icon)}
             id={entry.name}
-            title={entry.titleen}
+            title={faceTitle(entry)}
             onPicked={() => onFacePicked(index)}
           />
         ))}

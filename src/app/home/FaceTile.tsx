@@ -15,7 +15,7 @@ export interface FaceTileProps {
   thumbnailPath: string;
   /** The catalogue entry's id, a face name. */
   id: string;
-  /** The English title: the tile's accessible name, shown when the picture is missing. */
+  /** The title in the app's language: the tile's accessible name, shown when the picture is missing. */
   title: string;
   onPicked: () => void;
 }

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Router } from "wouter-preact";
 import { memoryLocation } from "wouter-preact/memory-location";
 import { readBatteryPercent } from "../../platform/battery";
+import { AppMessages } from "../messages/app-messages";
+import { MessagesContext } from "../messages/messages-context";
 import { clickHaptic } from "../services/click-haptic";
 import { clearEventBusForTests, onEvent } from "../services/event-bus";
 import { loadPreferences, readBoolPref, resetPreferencesForTests } from "../services/preferences";
@@ -18,11 +20,13 @@ const openDrawer = vi.fn();
 function renderControls() {
   const location = memoryLocation({ path: "/page/2", record: true });
   const view = render(
-    <Router hook={location.hook}>
-      <PageFrameContext.Provider value={{ openDrawer, closeDrawer: () => {} }}>
-        <HomeControls />
-      </PageFrameContext.Provider>
-    </Router>,
+    <MessagesContext.Provider value={new AppMessages()}>
+      <Router hook={location.hook}>
+        <PageFrameContext.Provider value={{ openDrawer, closeDrawer: () => {} }}>
+          <HomeControls />
+        </PageFrameContext.Provider>
+      </Router>
+    </MessagesContext.Provider>,
   );
   const layer = view.container.querySelector<HTMLElement>(".home-controls");
   const tapTarget = view.container.querySelector<HTMLElement>(".home-controls-tap");

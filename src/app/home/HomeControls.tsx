@@ -1,11 +1,13 @@
-import { useState } from "preact/hooks";
+import { useCallback, useState } from "preact/hooks";
 import { useLocation } from "wouter-preact";
 import { controlIcons } from "../icons/control-icons";
 import { Icon } from "../icons/Icon";
+import { messagesOf } from "../messages/messages-context";
 import { openSettings } from "../routes/settings-navigation";
 import { emitEvent } from "../services/event-bus";
 import { readBoolPref, saveBoolPref } from "../services/preferences";
 import { w } from "../services/screen-scale";
+import { useAnyKeyShows } from "./any-key-shows";
 import { BatteryBar } from "./BatteryBar";
 import { ControlButton } from "./ControlButton";
 import { DebugInfoText } from "./DebugInfoText";
@@ -25,44 +27,49 @@ function onSoundToggle(value: boolean): void {
 /**
  * The on-screen controls over the face. Hiding only makes them transparent:
  * every button keeps its place and its action, and a tap anywhere else on
- * the layer brings them back.
+ * the layer brings them back, and so does any key.
  */
 export function HomeControls() {
+  const messages = messagesOf();
   const [opacity, setOpacity] = useState(1);
   const [location, navigate] = useLocation();
   const frame = usePageFrame();
+  const hidden = opacity === 0;
+  const show = useCallback(() => setOpacity(1), []);
   const showControls = () => {
-    if (opacity === 0) setOpacity(1);
+    if (hidden) show();
   };
+  useAnyKeyShows(hidden, show);
   const openFaceDrawer = (event: MouseEvent) => {
     event.stopPropagation();
     frame.openDrawer();
   };
   const gap = `${w(8)}px`;
   return (
-    <div class="home-controls" style={{ opacity }}>
+    <div class="home-controls" data-hidden={hidden ? "" : undefined} style={{ opacity }}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a pointer tap on empty screen; every control is a button of its own */}
       <div class="home-controls-tap tap-highlight" onClick={showControls}>
         <div class="home-controls-area" style={{ padding: `${w(33)}px` }}>
           <div class="home-controls-stack">
             <button
               type="button"
+              ref={frame.drawerButton}
               class="face-drawer-button"
-              aria-label="Faces"
+              aria-label={messages.control_faces}
               onClick={openFaceDrawer}
             >
               <Icon path={controlIcons.faceDrawer} />
             </button>
             <div class="home-controls-row home-controls-bottom" style={{ gap }}>
               <IconToggle
-                label="Battery bar"
+                label={messages.control_battery_bar}
                 onGlyph={controlIcons.batteryOn}
                 offGlyph={controlIcons.batteryOff}
                 initialValue={readBoolPref("BatteryOpen", true)}
                 onChanged={onBatteryToggle}
               />
               <IconToggle
-                label="Sound"
+                label={messages.control_sound}
                 onGlyph={controlIcons.soundOn}
                 offGlyph={controlIcons.soundOff}
                 initialValue={readBoolPref("PlayOrStopSound", true)}
@@ -71,12 +78,12 @@ export function HomeControls() {
             </div>
             <div class="home-controls-row home-controls-top" style={{ gap }}>
               <ControlButton
-                label="Hide controls"
+                label={messages.control_hide_controls}
                 glyph={controlIcons.hideControls}
                 onPressed={() => setOpacity(0)}
               />
               <ControlButton
-                label="Settings"
+                label={messages.setting_page_title}
                 glyph={controlIcons.settings}
                 onPressed={() => openSettings(navigate, location)}
               />

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Router } from "wouter-preact";
 import { memoryLocation } from "wouter-preact/memory-location";
 import { readBatteryPercent } from "../../platform/battery";
+import { AppMessages } from "../messages/app-messages";
+import { MessagesContext } from "../messages/messages-context";
 import { clearEventBusForTests, emitEvent, listenerCount } from "../services/event-bus";
 import { loadPreferences, resetPreferencesForTests } from "../services/preferences";
 import { resetSecondTickerForTests } from "../services/second-ticker";
@@ -14,11 +16,13 @@ vi.mock("../../platform/battery", () => ({ readBatteryPercent: vi.fn() }));
 function renderShell() {
   const location = memoryLocation({ path: "/page/0", record: true });
   const view = render(
-    <Router hook={location.hook}>
-      <HomeShell>
-        <div class="face-page" />
-      </HomeShell>
-    </Router>,
+    <MessagesContext.Provider value={new AppMessages()}>
+      <Router hook={location.hook}>
+        <HomeShell>
+          <div class="face-page" />
+        </HomeShell>
+      </Router>
+    </MessagesContext.Provider>,
   );
   return { location, view };
 }

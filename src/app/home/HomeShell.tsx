@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useCallback, useEffect, useMemo, useReducer, useRef } from "preact/hooks";
 import { useLocation } from "wouter-preact";
+import { messagesOf } from "../messages/messages-context";
 import { ensureScreenScale } from "../services/screen-scale";
 import { useDrawerHistory } from "./drawer-history";
 import { useLeftEdgeSwipe } from "./edge-swipe";
@@ -30,12 +31,14 @@ function useRebuildOnResize(): void {
 export function HomeShell({ children }: { children: ComponentChildren }) {
   ensureScreenScale();
   useRebuildOnResize();
+  const messages = messagesOf();
   const [, navigate] = useLocation();
   const drawer = useDrawerHistory(navigate);
   const drawerOpen = drawer.open;
-  const body = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLElement>(null);
+  const drawerButton = useRef<HTMLButtonElement>(null);
   const frame = useMemo<PageFrame>(
-    () => ({ openDrawer: drawer.openDrawer, closeDrawer: drawer.closeDrawer }),
+    () => ({ openDrawer: drawer.openDrawer, closeDrawer: drawer.closeDrawer, drawerButton }),
     [drawer.openDrawer, drawer.closeDrawer],
   );
   const dismissDrawer = useCallback(() => frame.closeDrawer(), [frame]);
@@ -44,12 +47,17 @@ export function HomeShell({ children }: { children: ComponentChildren }) {
   return (
     <PageFrameContext.Provider value={frame}>
       <div class="home-shell">
-        <div ref={body} class="home-shell-body">
+        {/* Behind the open drawer nothing can be reached, by focus or by a screen reader. */}
+        <main ref={body} class="home-shell-body" inert={drawerOpen}>
           {children}
           <HomeControls />
-        </div>
+        </main>
         {drawerOpen && (
-          <SideDrawer label="Faces" onClose={dismissDrawer}>
+          <SideDrawer
+            label={messages.control_faces}
+            onClose={dismissDrawer}
+            returnFocus={drawerButton}
+          >
             <FaceDrawer />
           </SideDrawer>
         )}

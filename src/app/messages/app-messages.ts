@@ -41,6 +41,38 @@ export class AppMessages {
     return lookupMessage("charging_page_title");
   }
 
+  get control_back(): string {
+    return lookupMessage("control_back");
+  }
+
+  get control_battery_bar(): string {
+    return lookupMessage("control_battery_bar");
+  }
+
+  get control_close(): string {
+    return lookupMessage("control_close");
+  }
+
+  get control_faces(): string {
+    return lookupMessage("control_faces");
+  }
+
+  get control_hide_controls(): string {
+    return lookupMessage("control_hide_controls");
+  }
+
+  get control_sound(): string {
+    return lookupMessage("control_sound");
+  }
+
+  get not_found_back(): string {
+    return lookupMessage("not_found_back");
+  }
+
+  get not_found_title(): string {
+    return lookupMessage("not_found_title");
+  }
+
   get setting_page_item1(): string {
     return lookupMessage("setting_page_item1");
   }

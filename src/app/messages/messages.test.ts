@@ -28,7 +28,7 @@ afterEach(() => {
 describe("message tables", () => {
   it("hold the same keys in both languages", () => {
     expect(Object.keys(chineseTexts).sort()).toEqual(Object.keys(englishTexts).sort());
-    expect(Object.keys(englishTexts)).toHaveLength(26);
+    expect(Object.keys(englishTexts)).toHaveLength(34);
   });
 
   it("end the share message ready for the web address", () => {

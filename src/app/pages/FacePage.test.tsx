@@ -89,7 +89,8 @@ describe("face page in a desktop window", () => {
 
   it("restarts the face once when the window size changed, checked once a second", () => {
     render(<FacePage index={0} />);
-    expect(tickJobCount()).toBe(1);
+    // The watcher's check, and the page's time for screen readers.
+    expect(tickJobCount()).toBe(2);
     expect(faces.made).toBe(1); // the first check, run at once, sees no change
     act(() => runDueTickJobs());
     expect(faces.made).toBe(1);

@@ -4,6 +4,7 @@ import { isMacOS } from "../../platform/device";
 import { faceViewAt } from "../catalogue/face-catalogue";
 import type { FaceView } from "../catalogue/face-view";
 import { screenHeight, screenWidth } from "../services/screen-scale";
+import { AccessibleTime } from "./AccessibleTime";
 import { CentredFace } from "./CentredFace";
 import { ResizeWatcher } from "./ResizeWatcher";
 
@@ -48,6 +49,7 @@ export function FacePage({ index }: { index: number }) {
   const [face] = useState(() => faceViewAt(index));
   return (
     <div class="face-page" data-index={index} style={pageStyle}>
+      <AccessibleTime />
       {isMacOS() ? <ResizeWatcher child={face} /> : <OrientationFace face={face} />}
     </div>
   );

@@ -52,12 +52,16 @@ function textCss(style: ClockTextStyle): JSX.CSSProperties {
   };
 }
 
+// The painted labels are hidden from screen readers: the face page gives them
+// the time as text once a minute instead of a new reading every second.
+
 /** The time with colons, centred on the screen, refreshed every second. */
 export function FaceTimeText({ style }: { style?: ClockTextStyle }) {
   useTickRebuild(1, false);
   return (
     <div
       class="face-time-text"
+      aria-hidden="true"
       style={{ ...layer, alignItems: "center", padding: "20px", boxSizing: "border-box" }}
     >
       <span style={textCss(mergeClockTextStyle(style))}>{clockText()}</span>
@@ -72,6 +76,7 @@ export function FaceDayPeriodLabel() {
   return (
     <div
       class="face-day-period"
+      aria-hidden="true"
       style={{ ...layer, alignItems: "flex-start", paddingTop: `${h(120)}px` }}
     >
       <span style={{ color: cssColour(0xa6ffffff), fontSize: "13px", lineHeight: 1 }}>
@@ -88,6 +93,7 @@ export function FaceDateLine() {
   return (
     <div
       class="face-date-line"
+      aria-hidden="true"
       style={{ ...layer, alignItems: "flex-start", paddingTop: `${h(60)}px` }}
     >
       <span

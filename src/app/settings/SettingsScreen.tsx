@@ -1,18 +1,18 @@
 import "./settings.css";
-import { useEffect, useState } from "preact/hooks";
+import { useCallback, useEffect, useState } from "preact/hooks";
 import { useLocation } from "wouter-preact";
 import { isAndroid } from "../../platform/device";
 import { overlayWindowServiceAvailable } from "../../platform/overlay-window";
 import { ChargingGuideScreen } from "../charging/ChargingGuideScreen";
 import { settingsIcons } from "../icons/settings-icons";
 import type { AppMessages } from "../messages/app-messages";
-import { controlText } from "../messages/control-texts";
 import { messagesOf } from "../messages/messages-context";
 import { onOverlayShownChanged, onPipSwitchChanged } from "../overlay/overlay-switch";
 import { leaveSettings } from "../routes/settings-navigation";
 import { emitEvent } from "../services/event-bus";
 import { ensureScreenScale, h } from "../services/screen-scale";
 import { shellState } from "../services/shell-state";
+import { useEscapeKey } from "./escape-key";
 import { useNamedPage } from "./named-page";
 import { PageAppBar } from "./PageAppBar";
 import { SettingsActionRow } from "./SettingsActionRow";
@@ -77,18 +77,20 @@ export function SettingsScreen() {
     change(on);
     rebuild();
   };
-  const leave = () => leaveSettings(navigate);
+  const leave = useCallback(() => leaveSettings(navigate), [navigate]);
+  // The open guide takes Escape for itself.
+  useEscapeKey(leave, !guideOpen);
 
   return (
     <div class="settings-screen">
       <div class="settings-page" inert={guideOpen}>
         <PageAppBar
           icon={settingsIcons.close}
-          label={controlText("close")}
+          label={messages.control_close}
           onPress={leave}
           title={messages.setting_page_title}
         />
-        <SettingsBody>
+        <SettingsBody landmark>
           <SettingsCard bottomSpacing={h(30)}>
             <SettingsSwitchRow
               icon={settingsIcons.hourClock}

@@ -1,0 +1,165 @@
+import { appUrl } from "./support/app-url";
+import { collectConsoleErrors } from "./support/console-errors";
+import { expect, type Locator, type Page, test } from "./support/test";
+import { withoutFloatingWindow } from "./support/without-floating-window";
+
+function controlsOpacity(page: Page) {
+  return page.locator(".home-controls").evaluate((layer) => getComputedStyle(layer).opacity);
+}
+
+function outlineOf(locator: Locator) {
+  return locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return style.outlineStyle === "none" ? "none" : `${style.outlineWidth} ${style.outlineColor}`;
+  });
+}
+
+/** Whether the focused element lies inside the element of `selector`. */
+function focusInside(page: Page, selector: string) {
+  return page.evaluate(
+    (container) => document.querySelector(container)?.contains(document.activeElement) ?? false,
+    selector,
+  );
+}
+
+async function openFacePage(page: Page) {
+  await page.goto(appUrl("index.html#/page/0"));
+  await expect(page.getByRole("button", { name: "Faces" })).toBeVisible();
+}
+
+/** Hides the controls from the keyboard; focus stays on the hide button. */
+async function hideControlsByKeyboard(page: Page) {
+  const hide = page.getByRole("button", { name: "Hide controls" });
+  await hide.focus();
+  await page.keyboard.press("Enter");
+  await expect.poll(() => controlsOpacity(page)).toBe("0");
+  await expect(hide).toBeFocused();
+  return hide;
+}
+
+test.describe("hidden controls", () => {
+  for (const key of ["Escape", "Enter", " ", "ArrowDown", "Tab", "Shift+Tab", "a"]) {
+    test(`"${key}" shows them again and does nothing else`, async ({ page }) => {
+      await openFacePage(page);
+      const hide = await hideControlsByKeyboard(page);
+      expect(await outlineOf(hide)).toBe("none");
+
+      await page.keyboard.press(key);
+      await expect.poll(() => controlsOpacity(page)).toBe("1");
+      await expect(hide).toBeFocused();
+      expect(await outlineOf(hide)).not.toBe("none");
+      await expect(page).toHaveURL(/#\/page\/0$/);
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+    });
+  }
+
+  test("Space on a hidden toggle only shows the controls; the next Space presses it", async ({
+    page,
+  }) => {
+    await openFacePage(page);
+    await hideControlsByKeyboard(page);
+    const sound = page.getByRole("button", { name: "Sound" });
+    await sound.focus();
+    expect(await outlineOf(sound)).toBe("none");
+    await page.keyboard.press(" ");
+    await expect.poll(() => controlsOpacity(page)).toBe("1");
+    await expect(sound).toHaveAttribute("aria-pressed", "true");
+    await page.keyboard.press(" ");
+    await expect(sound).toHaveAttribute("aria-pressed", "false");
+  });
+
+  test("keys inside the drawer opened behind hidden controls stay the drawer's", async ({
+    page,
+  }) => {
+    await openFacePage(page);
+    await page.getByRole("button", { name: "Hide controls" }).click();
+    await page.getByRole("button", { name: "Faces" }).click();
+    await expect(page.getByRole("dialog", { name: "Faces" })).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(await controlsOpacity(page)).toBe("0");
+    await expect(page.getByRole("button", { name: "Faces" })).toBeFocused();
+  });
+});
+
+test.describe("face drawer", () => {
+  test("keeps focus inside while open and gives it back to the drawer button", async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await openFacePage(page);
+    const facesButton = page.getByRole("button", { name: "Faces" });
+    await page.keyboard.press("Tab");
+    await expect(facesButton).toBeFocused();
+    await page.keyboard.press("Enter");
+    const drawer = page.getByRole("dialog", { name: "Faces" });
+    await expect(drawer).toBeFocused();
+
+    for (let i = 0; i < 18; i++) {
+      await page.keyboard.press("Tab");
+      expect(await focusInside(page, ".side-drawer-panel")).toBe(true);
+    }
+    // 18 presses from the panel: round the 15 tiles once, on to the third.
+    await expect(drawer.getByRole("button", { name: "Stick" })).toBeFocused();
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Shift+Tab");
+    await expect(drawer.getByRole("button", { name: "Wireframe" })).toBeFocused();
+    await page.keyboard.press("Escape");
+    await expect(drawer).toHaveCount(0);
+    await expect(facesButton).toBeFocused();
+
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Enter");
+    await expect(drawer).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/page\/1$/);
+    await expect(facesButton).toBeFocused();
+    expect(errors).toEqual([]);
+  });
+
+  test("tells the focused tile apart from the selected one", async ({ page }) => {
+    await openFacePage(page);
+    await page.getByRole("button", { name: "Faces" }).focus();
+    await page.keyboard.press("Enter");
+    const tiles = page.getByRole("dialog", { name: "Faces" }).getByRole("button");
+    await page.keyboard.press("Tab");
+    await expect(tiles.first()).toBeFocused();
+    // The first tile is both selected and focused: a white frame inside a blue ring.
+    const frame = tiles.first().locator(".face-tile-frame");
+    expect(await frame.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      "rgb(255, 255, 255)",
+    );
+    expect(await outlineOf(tiles.first())).toBe("3px rgb(90, 176, 255)");
+    await page.keyboard.press("Tab");
+    expect(await outlineOf(tiles.first())).toBe("none");
+    expect(await outlineOf(tiles.nth(1))).toBe("3px rgb(90, 176, 255)");
+  });
+});
+
+test.describe("settings and charging guide", () => {
+  test.beforeEach(async ({ page }) => {
+    await withoutFloatingWindow(page);
+  });
+
+  test("Escape closes the guide, then the settings", async ({ page }) => {
+    await openFacePage(page);
+    await page.getByRole("button", { name: "Settings" }).click();
+    await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+    const guideRow = page.getByRole("button", { name: "Auto Start When Charging" });
+    await guideRow.focus();
+    await page.keyboard.press("Enter");
+    const guide = page.getByRole("dialog", { name: "Auto Start When Charging" });
+    await expect(guide).toBeFocused();
+    await page.keyboard.press("Tab");
+    await expect(guide.getByRole("button", { name: "Back" })).toBeFocused();
+
+    await page.keyboard.press("Escape");
+    await expect(guide).toHaveCount(0);
+    await expect(guideRow).toBeFocused();
+    await expect(page).toHaveURL(/#\/settings$/);
+
+    await page.keyboard.press("Escape");
+    await expect(page).toHaveURL(/#\/page\/0$/);
+    await expect(page.getByRole("button", { name: "Faces" })).toBeVisible();
+  });
+});
