@@ -26,6 +26,7 @@ import { sceneImages } from "../scene";
 import { ClockFace } from "./clock-face";
 import { debugLog } from "./debug-log";
 import { type FacePictureLoad, loadBuiltPictures, loadFacePictures } from "./face-pictures";
+import { rowLength } from "./portrait-lengths";
 
 const BUBBLE_KEY = "bubble";
 const BUBBLE_PICTURES = { [BUBBLE_KEY]: "assets/images/bubble.png" };
@@ -96,9 +97,10 @@ export class BubbleFace extends ClockFace {
     this.bubbleHues = hues;
     emitter.attachBehaviour(hues);
     emitter.attachBehaviour(new GravityBehaviour(-h(0.8)));
-    emitter.attachBehaviour(new ScaleBehaviour(new ValueRange(h(0.1), h(0.65))));
+    // In portrait the bubbles and their sway follow the width, as the time text does.
+    emitter.attachBehaviour(new ScaleBehaviour(new ValueRange(rowLength(0.1), rowLength(0.65))));
     emitter.attachBehaviour(new AlphaBehaviour(new ValueRange(0.5, 0.9)));
-    emitter.attachBehaviour(new DriftBehaviour(h(8), 0, 0.01));
+    emitter.attachBehaviour(new DriftBehaviour(rowLength(8), 0, 0.01));
     const margin = h(300);
     const bounds = new RectangularZone(-margin, -margin, width + 2 * margin, height + 2 * margin);
     emitter.attachBehaviour(new ZoneEdgeBehaviour(bounds, "dead"));
@@ -121,7 +123,7 @@ export class BubbleFace extends ClockFace {
     emitter.addInitialiser(new ImageInitialiser(BUBBLE_KEY));
     emitter.attachBehaviour(new GravityBehaviour(5));
     emitter.attachBehaviour(new AlphaBehaviour(new ValueRange(0.56, 1), 0));
-    emitter.attachBehaviour(new ScaleBehaviour(h(0.08), 0));
+    emitter.attachBehaviour(new ScaleBehaviour(rowLength(0.08), 0));
     const white = new ColourBehaviour(0xffffff);
     white.setColourOnce();
     emitter.attachBehaviour(white);

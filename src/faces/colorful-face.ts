@@ -16,6 +16,7 @@ import {
   VelocityInitialiser,
   ZoneEdgeBehaviour,
 } from "../particles";
+import { rowLength } from "./portrait-lengths";
 import { StrokeDigitFace } from "./stroke-digit-face";
 
 /** Each frame an eased value covers this share of its remaining distance. */
@@ -36,7 +37,8 @@ export class ColorfulFace extends StrokeDigitFace {
   override start(): void {
     this.startFace();
     this.createStreakEmitter();
-    this.createDigitParticles(3, h(20), 50, 60, 60, 4);
+    // In portrait the digits are narrow: round particles sized by the height would merge them.
+    this.createDigitParticles(3, rowLength(20), 50, 60, 60, 4);
   }
 
   /** Streaks born just off the right edge, flying left; the screen starts full of them. */

@@ -1,4 +1,4 @@
-import { h, w } from "../app/services/screen-scale";
+import { w } from "../app/services/screen-scale";
 import { shellState } from "../app/services/shell-state";
 import { displayHour } from "../app/services/time-strings";
 import {
@@ -21,6 +21,7 @@ import {
 import { now, nowMs } from "../platform/clock";
 import { CircleNode } from "../scene";
 import { ClockFace } from "./clock-face";
+import { shortSideLength } from "./portrait-lengths";
 
 const RING_SIZE = 12;
 /** 3.1415 / 6: the angle between two ring circles, in radians. */
@@ -44,7 +45,7 @@ export class DiscClockFace extends ClockFace {
   secondDot: CircleNode | undefined;
   minuteEmitter: Emitter | undefined;
   hourEmitter: Emitter | undefined;
-  // h(4), read once at the start: the frame step reads no screen sizes.
+  // The pulse amplitude, read once at the start: the frame step reads no screen sizes.
   private pulseAmplitude = 0;
   // The clock reading of the second last seen; read anew when the second or hour mode changes.
   private readSecond = Number.NaN;
@@ -142,8 +143,8 @@ export class DiscClockFace extends ClockFace {
     const width = this.stage.width;
     const height = this.stage.height;
     const radius = 0.4 * Math.min(width, height);
-    const baseRadius = h(7);
-    this.pulseAmplitude = h(4);
+    const baseRadius = shortSideLength(7);
+    this.pulseAmplitude = shortSideLength(4);
     for (let i = 0; i < RING_SIZE; i++) {
       const circle = new CircleNode(baseRadius);
       circle.colour = 0xffffffff;
@@ -173,10 +174,14 @@ export class DiscClockFace extends ClockFace {
   createMinuteEmitter(): void {
     const emitter = this.centreSpray(new EmissionRate(new ValueRange(2, 4), 0.1));
     emitter.addInitialiser(new MassInitialiser(1));
-    emitter.addInitialiser(new RadiusInitialiser(h(6)));
+    emitter.addInitialiser(new RadiusInitialiser(shortSideLength(6)));
     emitter.addInitialiser(new LifetimeInitialiser(new ValueRange(1.8, 2.2)));
     emitter.addInitialiser(
-      new VelocityInitialiser(new ValueRange(h(1), h(3)), new ValueRange(-3, 3), "polar"),
+      new VelocityInitialiser(
+        new ValueRange(shortSideLength(1), shortSideLength(3)),
+        new ValueRange(-3, 3),
+        "polar",
+      ),
     );
     const gold = new ColourBehaviour(0xffcc22);
     gold.setColourOnce();
@@ -193,11 +198,17 @@ export class DiscClockFace extends ClockFace {
   createHourEmitter(): void {
     const emitter = this.centreSpray(new EmissionRate(new ValueRange(1, 3), 0.1));
     emitter.addInitialiser(new MassInitialiser(1));
-    emitter.addInitialiser(new RadiusInitialiser(new ValueRange(h(8), h(25))));
+    emitter.addInitialiser(
+      new RadiusInitialiser(new ValueRange(shortSideLength(8), shortSideLength(25))),
+    );
     emitter.addInitialiser(new LifetimeInitialiser(1.8));
     emitter.addInitialiser(new ShapeInitialiser("star", 5));
     emitter.addInitialiser(
-      new VelocityInitialiser(new ValueRange(h(1), h(2)), new ValueRange(-6, 6), "polar"),
+      new VelocityInitialiser(
+        new ValueRange(shortSideLength(1), shortSideLength(2)),
+        new ValueRange(-6, 6),
+        "polar",
+      ),
     );
     const red = new ColourBehaviour(0xff0000);
     red.setColourOnce();

@@ -19,6 +19,7 @@ import {
 import { randomUpTo } from "../random/shared-random";
 import { SceneNode } from "../scene";
 import { digitCellPoint } from "./digit-layout";
+import { isPortraitScreen } from "./portrait-lengths";
 import { StrokeDigitFace } from "./stroke-digit-face";
 
 /** Degrees the spots' hue turns every frame: a full turn in 72 frames. */
@@ -51,7 +52,9 @@ export class LightSpotFace extends StrokeDigitFace {
     emitter.addInitialiser(new TagInitialiser("Number"));
     emitter.addInitialiser(new LifetimeInitialiser(1));
     emitter.attachBehaviour(new ScaleInOutBehaviour(0.25, 0.8));
-    emitter.attachBehaviour(new DriftBehaviour(5, 5, 0.1));
+    // In portrait the digits are narrower than the design's: the wander shrinks with them.
+    const drift = isPortraitScreen() ? w(5) : 5;
+    emitter.attachBehaviour(new DriftBehaviour(drift, drift, 0.1));
     const colours = new ColourListBehaviour(10, 55, 55);
     this.spotColours = colours;
     emitter.attachBehaviour(colours);

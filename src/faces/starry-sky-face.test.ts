@@ -132,16 +132,38 @@ describe("StarrySky face", () => {
     });
     face.paint(ctx);
     expect(fills).toBeGreaterThan(0);
-    expect(curves).toHaveBeenCalledTimes(77);
+    expect(curves).toHaveBeenCalledTimes(78);
     const points = face.noiseLineEmitter?.particles as Particle[];
     const [cx, cy, x, y] = curves.mock.calls[76];
     expect([cx, cy]).toEqual([points[77].p.x, points[77].p.y]);
     expect(x).toBeCloseTo((points[77].p.x + points[78].p.x) / 2, 9);
     expect(y).toBeCloseTo((points[77].p.y + points[78].p.y) / 2, 9);
+    // The last piece bends through point 78 to the last point, past the right edge.
+    expect(curves.mock.calls[77]).toEqual([
+      points[78].p.x,
+      points[78].p.y,
+      points[79].p.x,
+      points[79].p.y,
+    ]);
+    expect(points[79].p.x).toBeGreaterThan(W);
     expect(strokes).toHaveLength(1);
     expect(strokes[0][0]).toBe("#ffffff");
     expect(strokes[0][1]).toBe(3);
     expect(strokes[0][2]).toBeCloseTo(0x4d / 255, 6);
+  });
+
+  it.each([1920, 2560, 3840])("runs the wave off both edges of a stage %i wide", (width) => {
+    const face = startedOnStage(new StarrySkyFace(), width, 1080);
+    face.frame(16);
+    const ctx = pixelCanvas(64, 64).ctx;
+    const moves = vi.spyOn(ctx, "moveTo");
+    const curves = vi.spyOn(ctx, "quadraticCurveTo");
+    vi.spyOn(ctx, "stroke").mockImplementation(() => {});
+    face.paint(ctx);
+    expect(moves.mock.calls[0][0]).toBeLessThan(0);
+    const [, , endX] = curves.mock.calls[curves.mock.calls.length - 1];
+    // Beyond the edge by more than half the line's width, so no end of it shows.
+    expect(endX).toBeGreaterThan(width + (face.wavePaint?.strokeWidth ?? 0) / 2);
   });
 
   it("lets its particles, texts, noise and wave go on disposal", () => {

@@ -6,6 +6,7 @@ import {
   Emitter,
   LifetimeInitialiser,
   MassInitialiser,
+  type Particle,
   PositionInitialiser,
   RadiusInitialiser,
   RectangularZone,
@@ -189,6 +190,21 @@ export class StarrySkyFace extends ClockFace {
         (control.y + next.y) / 2,
       );
     }
+    this.finishWaveAtRightEdge(path, points);
+  }
+
+  /**
+   * The curves above end half a step short of the last point, and on a wide
+   * stage the last point itself lies inside the right edge: the last piece
+   * bends through the second-last point to the last point's height just past
+   * the edge, so the line always runs off the screen.
+   */
+  private finishWaveAtRightEdge(path: QuadraticPath, points: readonly Particle[]): void {
+    if (points.length < 3) return;
+    const control = points[points.length - 2].p;
+    const last = points[points.length - 1].p;
+    const pastEdge = this.stage.width + (this.wavePaint?.strokeWidth ?? 0);
+    path.quadraticCurveTo(control.x, control.y, Math.max(last.x, pastEdge), last.y);
   }
 
   /** The wave line first, so that it lies in the sky under the stars and the texts. */

@@ -1,5 +1,5 @@
-import { h } from "../app/services/screen-scale";
 import { ContainerNode } from "../scene";
+import { rowLength } from "./portrait-lengths";
 import { StickBar } from "./stick-bar";
 
 /** One digit of the Stick face: nine bars round its centre, in bar order. */
@@ -20,9 +20,12 @@ const BAR_LAYOUT: readonly { x: number; y: number; rotation: number }[] = [
   { x: 0, y: 0.5, rotation: 90 },
 ];
 
-/** A digit L wide and 2L high whose nine bars, h(10) thick, all start at length 0. */
+/**
+ * A digit L wide and 2L high whose nine bars, h(10) thick (in portrait w(10),
+ * so neighbouring digits keep a gap), all start at length 0.
+ */
 export function buildStickDigit(length: number): StickDigit {
-  const thickness = h(10);
+  const thickness = rowLength(10);
   const digit = new StickDigit();
   for (const place of BAR_LAYOUT) {
     const bar = new StickBar(length, thickness);

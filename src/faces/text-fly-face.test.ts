@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { faceSounds } from "../app/services/face-sounds";
+import { ensureScreenScale, resetScreenScaleForTests, w } from "../app/services/screen-scale";
 import { shellState } from "../app/services/shell-state";
 import { sharedNodePool } from "../particles";
 import { setClockTo, startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-stage";
@@ -50,6 +51,27 @@ describe("TextFly face", () => {
       expect(node.fontSize).toBeGreaterThanOrEqual(20);
       expect(node.fontSize).toBeLessThan(120);
       expect(node.fontFamily).toBe("BebasNeue");
+    }
+  });
+
+  it("keeps the falling texts smaller than the time text on a portrait phone", () => {
+    const resize = (width: number, height: number) => {
+      Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
+      Object.defineProperty(window, "innerHeight", { value: height, configurable: true });
+    };
+    resize(390, 844);
+    ensureScreenScale();
+    try {
+      const face = startedOnStage(new TextFlyFace(), 390, 844);
+      const early = new Set(textNodes(face));
+      for (let i = 0; i < 60; i++) face.frame(16);
+      const born = textNodes(face).filter((node) => !early.has(node));
+      expect(born.length).toBeGreaterThan(3);
+      // The time text of the host is w(200) high; a falling one at most 0.6 of it.
+      for (const node of born) expect(node.fontSize).toBeLessThan(w(200) * 0.6);
+    } finally {
+      resetScreenScaleForTests();
+      resize(1024, 768);
     }
   });
 

@@ -18,6 +18,7 @@ import {
 } from "../particles";
 import { TextNode } from "../scene";
 import { ClockFace } from "./clock-face";
+import { rowLength } from "./portrait-lengths";
 
 /**
  * "TextFly": copies of the time, each showing the second it was born, fall
@@ -26,6 +27,8 @@ import { ClockFace } from "./clock-face";
 export class TextFlyFace extends ClockFace {
   /** The face's one emitter; none until the start. */
   fallingTimeEmitter: Emitter | undefined;
+  /** The falling texts' size range, read at the start. */
+  private readonly fallingTextSizes = { min: 0, max: 0 };
 
   constructor() {
     super({ faceName: "TextFly" });
@@ -48,6 +51,9 @@ export class TextFlyFace extends ClockFace {
   createFallingTimeEmitter(): void {
     const width = this.stage.width;
     const height = this.stage.height;
+    // Smaller than the time text on any screen: in portrait they follow its width.
+    this.fallingTextSizes.min = rowLength(20);
+    this.fallingTextSizes.max = rowLength(120);
     const emitter = new Emitter();
     emitter.ownEvents = true;
     emitter.rate = new EmissionRate(new ValueRange(1, 4), 0.2);
@@ -76,7 +82,7 @@ export class TextFlyFace extends ClockFace {
 
   /** The renderer has made the text's node by now: give it a size and the time of its birth. */
   readonly onTimeTextCreated = (particle: Particle): void => {
-    const size = randomBetween(h(20), h(120));
+    const size = randomBetween(this.fallingTextSizes.min, this.fallingTextSizes.max);
     const node = particle.visual;
     if (!(node instanceof TextNode)) return;
     node.fontSize = size;

@@ -2,11 +2,8 @@ import { act, cleanup, render } from "@testing-library/preact";
 import { useEffect } from "preact/hooks";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ensureScreenScale, resetScreenScaleForTests } from "../services/screen-scale";
-import { resetSecondTickerForTests, runDueTickJobs, tickJobCount } from "../services/second-ticker";
 import { FacePage } from "./FacePage";
-
-const device = vi.hoisted(() => ({ desktop: false }));
-vi.mock("../../platform/device", () => ({ isMacOS: () => device.desktop }));
+import { MIN_RESTART_INTERVAL_MS, RESIZE_SETTLE_MS } from "./ResizeWatcher";
 
 // A face view that counts how often a new face is made (each mount is one).
 const faces = vi.hoisted(() => ({ made: 0, disposed: 0 }));
@@ -35,7 +32,14 @@ function resizeWindow(width: number, height: number): void {
   });
 }
 
+function wait(ms: number): void {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
   faces.made = 0;
   faces.disposed = 0;
   setWindowSize(1024, 768);
@@ -44,28 +48,71 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  resetSecondTickerForTests();
+  vi.useRealTimers();
   resetScreenScaleForTests();
   setWindowSize(1024, 768);
 });
 
-describe("face page on a phone or tablet", () => {
-  beforeEach(() => {
-    device.desktop = false;
+describe("face page", () => {
+  it("restarts the face once the new size has held, and never for an unchanged size", () => {
+    render(<FacePage index={0} />);
+    wait(5000); // the first check, at the start, sees no change
+    expect(faces.made).toBe(1);
+    resizeWindow(1024, 768);
+    wait(5000);
+    expect(faces.made).toBe(1);
+    resizeWindow(1024, 700); // a browser bar that hides: same orientation
+    wait(RESIZE_SETTLE_MS - 1);
+    expect(faces.made).toBe(1);
+    wait(1);
+    expect(faces).toEqual({ made: 2, disposed: 1 });
+    wait(5000);
+    expect(faces.made).toBe(2);
   });
 
-  it("keeps the face within one orientation class and restarts it on a turn", () => {
+  it("restarts once for a burst of changes, and not at all for one that ends where it began", () => {
+    render(<FacePage index={0} />);
+    for (let step = 0; step < 100; step++) {
+      resizeWindow(1024 + (step % 7) * 40, 768 - (step % 5) * 30);
+      wait(20);
+    }
+    wait(5000);
+    expect(faces.made).toBe(2);
+    resizeWindow(900, 900);
+    wait(100);
+    resizeWindow(1024 + (99 % 7) * 40, 768 - (99 % 5) * 30);
+    wait(5000);
+    expect(faces.made).toBe(2);
+  });
+
+  it("marks the orientation of the size the face was built at", () => {
     const { container } = render(<FacePage index={0} />);
-    expect(faces.made).toBe(1);
-    resizeWindow(1180, 820); // landscape-left to landscape-right: still wider than high
-    expect(faces.made).toBe(1);
-    resizeWindow(768, 1024);
-    expect(container.querySelector("[data-orientation]")?.getAttribute("data-orientation")).toBe(
-      "portrait",
-    );
-    expect(faces).toEqual({ made: 2, disposed: 1 });
-    resizeWindow(1024, 768);
-    expect(faces).toEqual({ made: 3, disposed: 2 });
+    const orientation = () =>
+      container.querySelector("[data-orientation]")?.getAttribute("data-orientation");
+    expect(orientation()).toBe("landscape");
+    resizeWindow(390, 844);
+    expect(orientation()).toBe("landscape");
+    wait(RESIZE_SETTLE_MS);
+    expect(orientation()).toBe("portrait");
+    resizeWindow(600, 600);
+    wait(MIN_RESTART_INTERVAL_MS);
+    expect(orientation()).toBe("portrait");
+    expect(faces.made).toBe(3);
+  });
+
+  it("keeps restarts a second apart when the size keeps changing slowly", () => {
+    render(<FacePage index={0} />);
+    resizeWindow(1100, 768);
+    wait(RESIZE_SETTLE_MS);
+    expect(faces.made).toBe(2);
+    resizeWindow(1200, 768);
+    wait(RESIZE_SETTLE_MS);
+    expect(faces.made).toBe(2);
+    // A second after the first restart, not before.
+    wait(MIN_RESTART_INTERVAL_MS - RESIZE_SETTLE_MS - 1);
+    expect(faces.made).toBe(2);
+    wait(1);
+    expect(faces.made).toBe(3);
   });
 
   it("keeps showing the first face when rebuilt with another index", () => {
@@ -80,34 +127,16 @@ describe("face page on a phone or tablet", () => {
     expect(container.querySelector("canvas")).toBeNull();
     expect(container.querySelector<HTMLElement>(".face-page")?.style.background).toBe("#000");
   });
-});
 
-describe("face page in a desktop window", () => {
-  beforeEach(() => {
-    device.desktop = true;
-  });
-
-  it("restarts the face once when the window size changed, checked once a second", () => {
-    render(<FacePage index={0} />);
-    // The watcher's check, and the page's time for screen readers.
-    expect(tickJobCount()).toBe(2);
-    expect(faces.made).toBe(1); // the first check, run at once, sees no change
-    act(() => runDueTickJobs());
-    expect(faces.made).toBe(1);
-    act(() => setWindowSize(1280, 800));
-    act(() => runDueTickJobs());
-    expect(faces).toEqual({ made: 2, disposed: 1 });
-    act(() => runDueTickJobs());
-    act(() => runDueTickJobs());
-    expect(faces.made).toBe(2);
-  });
-
-  it("does not restart on a resize event alone and stops watching when removed", () => {
+  it("stops watching when removed", () => {
     const { unmount } = render(<FacePage index={0} />);
-    resizeWindow(1024, 768);
-    expect(faces.made).toBe(1);
+    resizeWindow(800, 600);
     unmount();
-    expect(tickJobCount()).toBe(0);
     expect(faces.disposed).toBe(1);
+    wait(5000);
+    resizeWindow(700, 500);
+    wait(5000);
+    expect(faces).toEqual({ made: 1, disposed: 1 });
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
