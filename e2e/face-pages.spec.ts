@@ -1,5 +1,6 @@
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
+import { countNewFaceCanvases, newFaceCanvases } from "./support/face-canvas-count";
 import { startWithPreferences } from "./support/stored-preferences";
 import { expect, type Page, test } from "./support/test";
 
@@ -17,26 +18,6 @@ function whiteLinePixels(page: Page) {
     return count;
   });
 }
-
-/** Counts every face canvas that is added to the page from now on. */
-function countNewFaceCanvases(page: Page) {
-  return page.evaluate(() => {
-    const counter = window as Window & { newFaceCanvases?: number };
-    counter.newFaceCanvases = 0;
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (node instanceof Element && (node.matches("canvas") || node.querySelector("canvas"))) {
-            counter.newFaceCanvases = (counter.newFaceCanvases ?? 0) + 1;
-          }
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-}
-
-const newFaceCanvases = (page: Page) =>
-  page.evaluate(() => (window as Window & { newFaceCanvases?: number }).newFaceCanvases);
 
 test("a fresh profile opens on the LineNumber face, drawn within a second", async ({ page }) => {
   const errors = collectConsoleErrors(page);

@@ -1,5 +1,6 @@
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
+import { countNewFaceCanvases, newFaceCanvases } from "./support/face-canvas-count";
 import { type DigitInk, type InkExtent, inkExtent } from "./support/face-ink";
 import { expect, type Page, test } from "./support/test";
 
@@ -19,26 +20,6 @@ const LAID_OUT_FACES: readonly [string, number, DigitInk, number][] = [
   // The ring and the second dot (the sprays are gold and red); the ring's circles pulse.
   ["DiscClock", 11, { alpha: 100, ...WHITE }, 6],
 ];
-
-/** Counts every face canvas that is added to the page from now on. */
-function countNewFaceCanvases(page: Page) {
-  return page.evaluate(() => {
-    const counter = window as Window & { newFaceCanvases?: number };
-    counter.newFaceCanvases = 0;
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (node instanceof Element && (node.matches("canvas") || node.querySelector("canvas"))) {
-            counter.newFaceCanvases = (counter.newFaceCanvases ?? 0) + 1;
-          }
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-}
-
-const newFaceCanvases = (page: Page) =>
-  page.evaluate(() => (window as Window & { newFaceCanvases?: number }).newFaceCanvases);
 
 async function openFace(page: Page, index: number): Promise<void> {
   await page.clock.setFixedTime(SHOWN_TIME);

@@ -1,6 +1,7 @@
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
-import { expect, type Page, test } from "./support/test";
+import { openedLinks, recordOpenedLinks } from "./support/opened-links";
+import { expect, test } from "./support/test";
 
 // The settings' outward actions as each device expects them.
 
@@ -31,24 +32,6 @@ const devices = [
   },
 ];
 
-/** Records the links that leave the app instead of following them. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as { openedLinks?: string[] }).openedLinks = opened;
-    window.addEventListener(
-      "click",
-      (event) => {
-        if (event.target instanceof HTMLAnchorElement) {
-          opened.push(event.target.href);
-          event.preventDefault();
-        }
-      },
-      true,
-    );
-  });
-}
-
 for (const device of devices) {
   test.describe(`on ${device.name}`, () => {
     test.use({ userAgent: device.userAgent });
@@ -57,7 +40,7 @@ for (const device of devices) {
       await recordOpenedLinks(page);
       await page.goto(appUrl("index.html#/settings"));
       await page.getByRole("button", { name: "Rate Me" }).click();
-      const links = await page.evaluate(() => (window as { openedLinks?: string[] }).openedLinks);
+      const links = await openedLinks(page);
       expect(links).toEqual([device.store]);
     });
   });

@@ -1,5 +1,6 @@
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
+import { openedLinks, recordOpenedLinks } from "./support/opened-links";
 import { expect, type Page, test } from "./support/test";
 import { withoutFloatingWindow } from "./support/without-floating-window";
 
@@ -151,25 +152,11 @@ test.describe("action rows", () => {
     context,
   }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-    // Links that leave the app are recorded instead of followed.
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as { openedLinks?: string[] }).openedLinks = opened;
-      window.addEventListener(
-        "click",
-        (event) => {
-          if (event.target instanceof HTMLAnchorElement) {
-            opened.push(event.target.href);
-            event.preventDefault();
-          }
-        },
-        true,
-      );
-    });
+    await recordOpenedLinks(page);
     await openSettings(page);
     await page.getByRole("button", { name: "Rate Me" }).click();
     await page.getByRole("button", { name: "Contact US" }).click();
-    const links = await page.evaluate(() => (window as { openedLinks?: string[] }).openedLinks);
+    const links = await openedLinks(page);
     expect(links).toEqual([expect.stringMatching(/^https:\/\//), "mailto:hello@tikora.app"]);
 
     await page.getByRole("button", { name: "Share App" }).click();

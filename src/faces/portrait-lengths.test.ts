@@ -1,11 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ensureScreenScale, h, resetScreenScaleForTests } from "../app/services/screen-scale";
+import { setWindowSize } from "../app/services/testing/window-size";
 import { isPortraitScreen, rowLength, shortSideLength } from "./portrait-lengths";
-
-function setWindowSize(width: number, height: number): void {
-  Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
-  Object.defineProperty(window, "innerHeight", { value: height, configurable: true });
-}
 
 afterEach(() => {
   resetScreenScaleForTests();

@@ -1,15 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ensureScreenScale, resetScreenScaleForTests } from "../app/services/screen-scale";
 import { shellState } from "../app/services/shell-state";
+import { setWindowSize } from "../app/services/testing/window-size";
 import { sharedParticlePool } from "../particles";
 import { CircleNode, ContainerNode, type TextNode } from "../scene";
 import { QuietNightFace } from "./quiet-night-face";
 import { setClockTo, startedOnStage, useFaceTestState } from "./testing/face-stage";
-
-function setWindowSize(width: number, height: number): void {
-  Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
-  Object.defineProperty(window, "innerHeight", { value: height, configurable: true });
-}
 
 const startedFace = (width?: number, height?: number) =>
   startedOnStage(new QuietNightFace(), width, height);

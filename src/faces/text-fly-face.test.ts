@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { faceSounds } from "../app/services/face-sounds";
 import { ensureScreenScale, resetScreenScaleForTests, w } from "../app/services/screen-scale";
 import { shellState } from "../app/services/shell-state";
+import { setWindowSize } from "../app/services/testing/window-size";
 import { sharedNodePool } from "../particles";
 import { setClockTo, startedOnStage, TEST_STAGE, useFaceTestState } from "./testing/face-stage";
 import { TextFlyFace } from "./text-fly-face";
@@ -55,11 +56,7 @@ describe("TextFly face", () => {
   });
 
   it("keeps the falling texts smaller than the time text on a portrait phone", () => {
-    const resize = (width: number, height: number) => {
-      Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
-      Object.defineProperty(window, "innerHeight", { value: height, configurable: true });
-    };
-    resize(390, 844);
+    setWindowSize(390, 844);
     ensureScreenScale();
     try {
       const face = startedOnStage(new TextFlyFace(), 390, 844);
@@ -71,7 +68,7 @@ describe("TextFly face", () => {
       for (const node of born) expect(node.fontSize).toBeLessThan(w(200) * 0.6);
     } finally {
       resetScreenScaleForTests();
-      resize(1024, 768);
+      setWindowSize(1024, 768);
     }
   });
 

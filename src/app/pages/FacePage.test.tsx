@@ -2,6 +2,7 @@ import { act, cleanup, render } from "@testing-library/preact";
 import { useEffect } from "preact/hooks";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ensureScreenScale, resetScreenScaleForTests } from "../services/screen-scale";
+import { setWindowSize } from "../services/testing/window-size";
 import { FacePage } from "./FacePage";
 import { MIN_RESTART_INTERVAL_MS, RESIZE_SETTLE_MS } from "./ResizeWatcher";
 
@@ -18,11 +19,6 @@ function CountingFace() {
     };
   }, []);
   return <canvas class="counting-face" />;
-}
-
-function setWindowSize(width: number, height: number): void {
-  Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
-  Object.defineProperty(window, "innerHeight", { value: height, configurable: true });
 }
 
 function resizeWindow(width: number, height: number): void {

@@ -8,11 +8,7 @@ import {
   screenWidth,
   w,
 } from "./screen-scale";
-
-function setWindowSize(width: number, height: number): void {
-  Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
-  Object.defineProperty(window, "innerHeight", { value: height, configurable: true });
-}
+import { setWindowSize } from "./testing/window-size";
 
 afterEach(() => {
   resetScreenScaleForTests();
