@@ -20,6 +20,27 @@ async function axeFailures(page: Page): Promise<string[]> {
     .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((node) => node.target.join(" ")).join(", ")}`);
 }
 
+/** The face page's tree: the hidden time texts, then the five controls. */
+function mainTree(texts: string[], controls: string[]): string {
+  return ["- main:", ...texts.map((text) => `  - paragraph: ${text}`), ...controls].join("\n");
+}
+
+const controlsTree = (
+  faces: string,
+  battery: string,
+  sound: string,
+  hide: string,
+  settings: string,
+) => [
+  `  - button "${faces}"`,
+  `  - button "${battery}" [pressed]`,
+  `  - button "${sound}" [pressed]`,
+  `  - button "${hide}"`,
+  `  - button "${settings}"`,
+];
+const ENGLISH_CONTROLS = controlsTree("Faces", "Battery bar", "Sound", "Hide controls", "Settings");
+const CHINESE_CONTROLS = controlsTree("表盘", "电量条", "声音", "隐藏按钮", "设置");
+
 const languages = [
   {
     locale: "en-US",
@@ -118,17 +139,7 @@ test.describe("the time for screen readers", () => {
     await openAt(page, "2024-05-17T15:04:50Z", { DatePeriod: 24, ShowDateWidget: false });
     const main = page.getByRole("main");
     await expect(main.getByRole("paragraph")).toHaveText("15:04");
-    expect(await main.ariaSnapshot()).toBe(
-      [
-        "- main:",
-        "  - paragraph: 15:04",
-        '  - button "Faces"',
-        '  - button "Battery bar" [pressed]',
-        '  - button "Sound" [pressed]',
-        '  - button "Hide controls"',
-        '  - button "Settings"',
-      ].join("\n"),
-    );
+    expect(await main.ariaSnapshot()).toBe(mainTree(["15:04"], ENGLISH_CONTROLS));
     const hidden = await page
       .locator(".face-page-time")
       .evaluate(
@@ -151,16 +162,7 @@ test.describe("the time for screen readers", () => {
       const main = page.getByRole("main");
       await expect(main.getByRole("paragraph").first()).toHaveText("下午3:04");
       expect(await main.ariaSnapshot()).toBe(
-        [
-          "- main:",
-          "  - paragraph: 下午3:04",
-          "  - paragraph: 2024年5月17日星期五",
-          '  - button "表盘"',
-          '  - button "电量条" [pressed]',
-          '  - button "声音" [pressed]',
-          '  - button "隐藏按钮"',
-          '  - button "设置"',
-        ].join("\n"),
+        mainTree(["下午3:04", "2024年5月17日星期五"], CHINESE_CONTROLS),
       );
     });
   });
@@ -173,16 +175,7 @@ test.describe("the time for screen readers", () => {
     await expect(main.getByRole("paragraph").first()).toHaveText("9:30 AM");
     // The painted time, AM/PM label and date line are not read a second time.
     expect(await main.ariaSnapshot()).toBe(
-      [
-        "- main:",
-        "  - paragraph: 9:30 AM",
-        "  - paragraph: Friday, May 17, 2024",
-        '  - button "Faces"',
-        '  - button "Battery bar" [pressed]',
-        '  - button "Sound" [pressed]',
-        '  - button "Hide controls"',
-        '  - button "Settings"',
-      ].join("\n"),
+      mainTree(["9:30 AM", "Friday, May 17, 2024"], ENGLISH_CONTROLS),
     );
   });
 
