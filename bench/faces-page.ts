@@ -1,24 +1,25 @@
 // The face benchmark's page: runs each face on a full-window canvas and
 // times its frame step and its paint. Driven by bench/faces.run.ts.
-import { ensureScreenScale } from "../src/app/services/screen-scale";
-import { shellState } from "../src/app/services/shell-state";
-import { BubbleFace } from "../src/faces/bubble-face";
-import type { ClockFace } from "../src/faces/clock-face";
-import { CobwebFace } from "../src/faces/cobweb-face";
-import { ColorfulFace } from "../src/faces/colorful-face";
-import { DiscClockFace } from "../src/faces/disc-clock-face";
-import { LightSpotFace } from "../src/faces/light-spot-face";
-import { LineNumberFace } from "../src/faces/line-number-face";
-import { PixelFace } from "../src/faces/pixel-face";
-import { QuietNightFace } from "../src/faces/quiet-night-face";
-import { QuietSeaFace } from "../src/faces/quiet-sea-face";
-import { ShakeLineFace } from "../src/faces/shake-line-face";
-import { StarrySkyFace } from "../src/faces/starry-sky-face";
-import { StickFace } from "../src/faces/stick-face";
-import { TextFlyFace } from "../src/faces/text-fly-face";
-import { TimeFliesFace } from "../src/faces/time-flies-face";
-import { WireframeFace } from "../src/faces/wireframe-face";
+
+import type { ClockFace } from "../src/faces/base/clock-face";
+import { BubbleFace } from "../src/faces/bubble/bubble-face";
+import { CobwebFace } from "../src/faces/cobweb/cobweb-face";
+import { ColorfulFace } from "../src/faces/colorful/colorful-face";
+import { DiscClockFace } from "../src/faces/disc-clock/disc-clock-face";
+import { LightSpotFace } from "../src/faces/light-spot/light-spot-face";
+import { LineNumberFace } from "../src/faces/line-number/line-number-face";
+import { PixelFace } from "../src/faces/pixel/pixel-face";
+import { QuietNightFace } from "../src/faces/quiet-night/quiet-night-face";
+import { QuietSeaFace } from "../src/faces/quiet-sea/quiet-sea-face";
+import { ShakeLineFace } from "../src/faces/shake-line/shake-line-face";
+import { StarrySkyFace } from "../src/faces/starry-sky/starry-sky-face";
+import { StickFace } from "../src/faces/stick/stick-face";
+import { TextFlyFace } from "../src/faces/text-fly/text-fly-face";
+import { TimeFliesFace } from "../src/faces/time-flies/time-flies-face";
+import { WireframeFace } from "../src/faces/wireframe/wireframe-face";
 import { setClock } from "../src/platform/clock";
+import { ensureScreenScale } from "../src/services/screen-scale";
+import { shellState } from "../src/services/shell-state";
 import { percentile, publishBenchResult } from "./support/page-bench";
 
 const FRAME_MS = 1000 / 60;

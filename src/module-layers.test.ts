@@ -2,10 +2,16 @@ import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 
-// The subsystems import downwards only: app -> faces -> particles, faces and
-// the particle renderer -> scene, app and faces -> platform. Faces may use
-// the shell's small services. Nothing may import in a cycle (type-only
-// imports vanish at run time and are left out).
+// Every folder imports downwards only:
+//   app (the shell)
+//   faces/<one face>        each face's own folder
+//   faces/digits            the digit glyphs, layout and digit bases
+//   faces/base              the face base, host, view builder and node kinds
+//   services | particles | scene
+//   platform | random
+// Within the middle row only the particle renderer may draw on the scene kit,
+// and the services stay apart from both. Nothing may import in a cycle
+// (type-only imports vanish at run time and are left out).
 
 const srcRoot = import.meta.dirname;
 
@@ -40,21 +46,31 @@ const imports = new Map(
   }),
 );
 
+/** The layer a file belongs to: its top folder, or for faces the subfolder's kind. */
 function layerOf(file: string): string {
-  const rel = relative(srcRoot, file).split("/");
-  if (rel[0] === "app" && rel[1] === "services") return "app/services";
-  return rel[0];
+  const [top, sub] = relative(srcRoot, file).split("/");
+  if (top !== "faces") return top;
+  return sub === "base" || sub === "digits" ? `faces/${sub}` : "faces/face";
 }
 
+const lower = ["platform", "random"];
+const middle = ["services", "particles", "scene", ...lower];
 const allowed: Record<string, string[]> = {
   random: [],
   platform: [],
   scene: ["random"],
   particles: ["random"],
-  faces: ["faces", "particles", "scene", "platform", "random", "app/services"],
-  "app/services": ["app/services", "platform", "random"],
-  app: ["app", "app/services", "faces", "particles", "scene", "platform", "random"],
+  services: lower,
+  "faces/base": middle,
+  "faces/digits": ["faces/base", ...middle],
+  "faces/face": ["faces/digits", "faces/base", ...middle],
+  app: ["faces/face", "faces/digits", "faces/base", ...middle],
 };
+
+/** The face folder a file sits in, if any: faces do not import one another. */
+function faceFolderOf(file: string): string | undefined {
+  return layerOf(file) === "faces/face" ? dirname(file) : undefined;
+}
 
 describe("module layers", () => {
   it("imports only downwards", () => {
@@ -63,7 +79,7 @@ describe("module layers", () => {
       const from = layerOf(file);
       for (const target of targets) {
         const to = layerOf(target);
-        if (to === from) continue;
+        if (to === from && faceFolderOf(file) === faceFolderOf(target)) continue;
         const renderer = from === "particles" && file.endsWith("scene-node-renderer.ts");
         if (renderer && to === "scene") continue;
         if (!(allowed[from] ?? []).includes(to)) {

@@ -9,7 +9,7 @@ import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { type Browser, chromium } from "@playwright/test";
 import { QUIET_CHROMIUM_FLAGS } from "../../e2e/support/chromium-flags";
 import { chromiumPath } from "../../e2e/support/chromium-path";
-import { faceRecords } from "../../src/app/services/face-records";
+import { faceRecords } from "../../src/services/face-records";
 import { servePrivateBuild } from "../serve-private-build";
 import { thumbnailFile } from "./asset-files";
 

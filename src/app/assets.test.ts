@@ -5,8 +5,8 @@ import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { DIGIT_FILES, ICON_FILES, PICTURE_FILES } from "../../scripts/assets/asset-files";
 import { frameLength, readGaplessTag } from "../../scripts/assets/sound/mp3-loop-file";
-import { faceRecords } from "./services/face-records";
-import { faceSoundInfoOf } from "./services/face-sounds";
+import { faceRecords } from "../services/face-records";
+import { faceSoundInfoOf } from "../services/face-sounds";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const PUBLIC_DIR = join(ROOT, "public");

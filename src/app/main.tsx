@@ -6,14 +6,14 @@ import {
   requestLandscapeOrientations,
 } from "../platform/screen-mode";
 import { probeVibration } from "../platform/vibration";
+import { restoreSelectedFace } from "../services/face-records";
+import { initSoundSwitch } from "../services/face-sounds";
+import { applyKeepScreenOn } from "../services/keep-screen-on";
+import { loadDateSettings, loadPreferences } from "../services/preferences";
+import { startSecondTicker } from "../services/second-ticker";
+import { initStartRoute } from "../services/start-route";
 import { loadAppFonts } from "./fonts/load-fonts";
 import { MainRoot } from "./MainRoot";
-import { restoreSelectedFace } from "./services/face-records";
-import { initSoundSwitch } from "./services/face-sounds";
-import { applyKeepScreenOn } from "./services/keep-screen-on";
-import { loadDateSettings, loadPreferences } from "./services/preferences";
-import { startSecondTicker } from "./services/second-ticker";
-import { initStartRoute } from "./services/start-route";
 import { whenDocumentReady } from "./when-document-ready";
 
 /** The main window's entry point: prepares the services in order, then shows the app. */

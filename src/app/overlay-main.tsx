@@ -1,12 +1,12 @@
 import { render } from "preact";
+import { restoreSelectedFace } from "../services/face-records";
+import { loadDateSettings, loadPreferences } from "../services/preferences";
+import { startSecondTicker } from "../services/second-ticker";
+import { shellState } from "../services/shell-state";
+import { initStartRoute } from "../services/start-route";
 import { loadAppFonts } from "./fonts/load-fonts";
 import { keepDrawingWhileHiddenInVideoWindow } from "./overlay/hidden-page-drawing";
 import { OverlayRoot } from "./overlay/OverlayRoot";
-import { restoreSelectedFace } from "./services/face-records";
-import { loadDateSettings, loadPreferences } from "./services/preferences";
-import { startSecondTicker } from "./services/second-ticker";
-import { shellState } from "./services/shell-state";
-import { initStartRoute } from "./services/start-route";
 import { whenDocumentReady } from "./when-document-ready";
 
 /**

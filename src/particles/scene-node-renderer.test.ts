@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { RectParticleNode } from "../faces/rect-particle-node";
-import { TextParticleNode } from "../faces/text-particle-node";
+import { RectParticleNode } from "../faces/base/rect-particle-node";
+import { TextParticleNode } from "../faces/base/text-particle-node";
 import { ContainerNode } from "../scene/container-node";
 import type { ImageNode } from "../scene/image-node";
 import type { SceneNode } from "../scene/scene-node";

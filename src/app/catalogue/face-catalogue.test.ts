@@ -5,9 +5,9 @@ import {
   restoreSelectedFace,
   selectedFaceIndex,
   selectFace,
-} from "../services/face-records";
-import { loadPreferences, resetPreferencesForTests } from "../services/preferences";
-import { resetShellState, shellState } from "../services/shell-state";
+} from "../../services/face-records";
+import { loadPreferences, resetPreferencesForTests } from "../../services/preferences";
+import { resetShellState, shellState } from "../../services/shell-state";
 import { faceCatalogue, mergeCatalogue } from "./face-catalogue";
 import type { FaceView } from "./face-view";
 

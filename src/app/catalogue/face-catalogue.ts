@@ -1,4 +1,8 @@
-import { type FaceRecordWithVolume, faceDisplayOrder, faceRecords } from "../services/face-records";
+import {
+  type FaceRecordWithVolume,
+  faceDisplayOrder,
+  faceRecords,
+} from "../../services/face-records";
 import type { FaceView, FaceViewRecord } from "./face-view";
 import { faceViewList } from "./face-view-list";
 

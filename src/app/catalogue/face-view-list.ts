@@ -1,18 +1,18 @@
-import { BubbleFaceView } from "../../faces/BubbleFaceView";
-import { CobwebFaceView } from "../../faces/CobwebFaceView";
-import { ColorfulFaceView } from "../../faces/ColorfulFaceView";
-import { DiscClockFaceView } from "../../faces/DiscClockFaceView";
-import { LightSpotFaceView } from "../../faces/LightSpotFaceView";
-import { LineNumberFaceView } from "../../faces/LineNumberFaceView";
-import { PixelFaceView } from "../../faces/PixelFaceView";
-import { QuietNightFaceView } from "../../faces/QuietNightFaceView";
-import { QuietSeaFaceView } from "../../faces/QuietSeaFaceView";
-import { ShakeLineFaceView } from "../../faces/ShakeLineFaceView";
-import { StarrySkyFaceView } from "../../faces/StarrySkyFaceView";
-import { StickFaceView } from "../../faces/StickFaceView";
-import { TextFlyFaceView } from "../../faces/TextFlyFaceView";
-import { TimeFliesFaceView } from "../../faces/TimeFliesFaceView";
-import { WireframeFaceView } from "../../faces/WireframeFaceView";
+import { BubbleFaceView } from "../../faces/bubble/BubbleFaceView";
+import { CobwebFaceView } from "../../faces/cobweb/CobwebFaceView";
+import { ColorfulFaceView } from "../../faces/colorful/ColorfulFaceView";
+import { DiscClockFaceView } from "../../faces/disc-clock/DiscClockFaceView";
+import { LightSpotFaceView } from "../../faces/light-spot/LightSpotFaceView";
+import { LineNumberFaceView } from "../../faces/line-number/LineNumberFaceView";
+import { PixelFaceView } from "../../faces/pixel/PixelFaceView";
+import { QuietNightFaceView } from "../../faces/quiet-night/QuietNightFaceView";
+import { QuietSeaFaceView } from "../../faces/quiet-sea/QuietSeaFaceView";
+import { ShakeLineFaceView } from "../../faces/shake-line/ShakeLineFaceView";
+import { StarrySkyFaceView } from "../../faces/starry-sky/StarrySkyFaceView";
+import { StickFaceView } from "../../faces/stick/StickFaceView";
+import { TextFlyFaceView } from "../../faces/text-fly/TextFlyFaceView";
+import { TimeFliesFaceView } from "../../faces/time-flies/TimeFliesFaceView";
+import { WireframeFaceView } from "../../faces/wireframe/WireframeFaceView";
 import type { FaceViewRecord } from "./face-view";
 
 // The faces that have their view. A face not listed here keeps its record

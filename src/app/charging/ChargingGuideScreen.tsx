@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
+import { h } from "../../services/screen-scale";
 import { settingsIcons } from "../icons/settings-icons";
 import type { MessageKey } from "../messages/english-messages";
 import { messagesOf } from "../messages/messages-context";
-import { h } from "../services/screen-scale";
 import { useEscapeKey } from "../settings/escape-key";
 import { PageAppBar } from "../settings/PageAppBar";
 import { SettingsBody } from "../settings/SettingsBody";

@@ -1,10 +1,14 @@
 import { act, cleanup, render } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { readBatteryPercent } from "../../platform/battery";
-import { clearEventBusForTests, emitEvent, listenerCount } from "../services/event-bus";
-import { loadPreferences, resetPreferencesForTests } from "../services/preferences";
-import { ensureScreenScale, resetScreenScaleForTests } from "../services/screen-scale";
-import { resetSecondTickerForTests, runDueTickJobs, tickJobCount } from "../services/second-ticker";
+import { clearEventBusForTests, emitEvent, listenerCount } from "../../services/event-bus";
+import { loadPreferences, resetPreferencesForTests } from "../../services/preferences";
+import { ensureScreenScale, resetScreenScaleForTests } from "../../services/screen-scale";
+import {
+  resetSecondTickerForTests,
+  runDueTickJobs,
+  tickJobCount,
+} from "../../services/second-ticker";
 import { BatteryBar, batteryBarGeometry } from "./BatteryBar";
 
 vi.mock("../../platform/battery", () => ({ readBatteryPercent: vi.fn() }));

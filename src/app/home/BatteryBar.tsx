@@ -1,10 +1,10 @@
 import type { JSX } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { readBatteryPercent } from "../../platform/battery";
-import { offEvent, onEvent } from "../services/event-bus";
-import { readBoolPref } from "../services/preferences";
-import { h, w } from "../services/screen-scale";
-import { addTickJobRunNow, removeTickJobs } from "../services/second-ticker";
+import { offEvent, onEvent } from "../../services/event-bus";
+import { readBoolPref } from "../../services/preferences";
+import { h, w } from "../../services/screen-scale";
+import { addTickJobRunNow, removeTickJobs } from "../../services/second-ticker";
 
 const BATTERY_READ_PERIOD_S = 5;
 

@@ -1,5 +1,5 @@
+import { clickHaptic } from "../../services/click-haptic";
 import { Icon } from "../icons/Icon";
-import { clickHaptic } from "../services/click-haptic";
 
 export interface ControlButtonProps {
   glyph: string;

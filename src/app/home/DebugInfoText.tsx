@@ -1,5 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
-import { offEvent, onEvent } from "../services/event-bus";
+import { offEvent, onEvent } from "../../services/event-bus";
 
 /** Keeps the last "debugInfo" text; it draws nothing on screen. */
 export function DebugInfoText() {

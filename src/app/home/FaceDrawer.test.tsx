@@ -2,15 +2,15 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Router } from "wouter-preact";
 import { memoryLocation } from "wouter-preact/memory-location";
-import { clickHaptic } from "../services/click-haptic";
-import { faceRecords } from "../services/face-records";
-import { loadPreferences, resetPreferencesForTests } from "../services/preferences";
-import { resetShellState, shellState } from "../services/shell-state";
+import { clickHaptic } from "../../services/click-haptic";
+import { faceRecords } from "../../services/face-records";
+import { loadPreferences, resetPreferencesForTests } from "../../services/preferences";
+import { resetShellState, shellState } from "../../services/shell-state";
 import { FaceDrawer } from "./FaceDrawer";
 import { PageFrameContext } from "./page-frame";
 import { thumbnailExists } from "./thumbnail-availability";
 
-vi.mock("../services/click-haptic", () => ({ clickHaptic: vi.fn() }));
+vi.mock("../../services/click-haptic", () => ({ clickHaptic: vi.fn() }));
 vi.mock("./thumbnail-availability", async (original) => ({
   ...(await original<typeof import("./thumbnail-availability")>()),
   thumbnailExists: vi.fn(() => true),

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from "preact/hooks";
 import { useLocation } from "wouter-preact";
+import { faceRecords, selectedFaceIndex } from "../../services/face-records";
+import { h } from "../../services/screen-scale";
+import { shellState } from "../../services/shell-state";
+import { facePageRoute } from "../../services/start-route";
 import { faceTitle } from "../messages/face-title";
-import { faceRecords, selectedFaceIndex } from "../services/face-records";
-import { h } from "../services/screen-scale";
-import { shellState } from "../services/shell-state";
-import { facePageRoute } from "../services/start-route";
 import { FaceTile } from "./FaceTile";
 import { usePageFrame } from "./page-frame";
 import { thumbnailPath } from "./thumbnail-availability";

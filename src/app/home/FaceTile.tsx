@@ -1,7 +1,7 @@
 import { useReducer, useState } from "preact/hooks";
-import { clickHaptic } from "../services/click-haptic";
-import { cssColour } from "../services/css-colour";
-import { isSelectedFace, selectFace } from "../services/face-records";
+import { clickHaptic } from "../../services/click-haptic";
+import { cssColour } from "../../services/css-colour";
+import { isSelectedFace, selectFace } from "../../services/face-records";
 import { thumbnailExists } from "./thumbnail-availability";
 
 const SELECTED_FRAME = 0xffffffff;

@@ -3,16 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Router } from "wouter-preact";
 import { memoryLocation } from "wouter-preact/memory-location";
 import { readBatteryPercent } from "../../platform/battery";
+import { clickHaptic } from "../../services/click-haptic";
+import { clearEventBusForTests, onEvent } from "../../services/event-bus";
+import {
+  loadPreferences,
+  readBoolPref,
+  resetPreferencesForTests,
+} from "../../services/preferences";
+import { resetSecondTickerForTests } from "../../services/second-ticker";
 import { AppMessages } from "../messages/app-messages";
 import { MessagesContext } from "../messages/messages-context";
-import { clickHaptic } from "../services/click-haptic";
-import { clearEventBusForTests, onEvent } from "../services/event-bus";
-import { loadPreferences, readBoolPref, resetPreferencesForTests } from "../services/preferences";
-import { resetSecondTickerForTests } from "../services/second-ticker";
 import { HomeControls } from "./HomeControls";
 import { PageFrameContext } from "./page-frame";
 
-vi.mock("../services/click-haptic", () => ({ clickHaptic: vi.fn() }));
+vi.mock("../../services/click-haptic", () => ({ clickHaptic: vi.fn() }));
 vi.mock("../../platform/battery", () => ({ readBatteryPercent: vi.fn() }));
 
 const openDrawer = vi.fn();

@@ -1,12 +1,12 @@
 import { useCallback, useState } from "preact/hooks";
 import { useLocation } from "wouter-preact";
+import { emitEvent } from "../../services/event-bus";
+import { readBoolPref, saveBoolPref } from "../../services/preferences";
+import { w } from "../../services/screen-scale";
 import { controlIcons } from "../icons/control-icons";
 import { Icon } from "../icons/Icon";
 import { messagesOf } from "../messages/messages-context";
 import { openSettings } from "../routes/settings-navigation";
-import { emitEvent } from "../services/event-bus";
-import { readBoolPref, saveBoolPref } from "../services/preferences";
-import { w } from "../services/screen-scale";
 import { useAnyKeyShows } from "./any-key-shows";
 import { BatteryBar } from "./BatteryBar";
 import { ControlButton } from "./ControlButton";

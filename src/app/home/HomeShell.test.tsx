@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Router } from "wouter-preact";
 import { memoryLocation } from "wouter-preact/memory-location";
 import { readBatteryPercent } from "../../platform/battery";
+import { clearEventBusForTests, emitEvent, listenerCount } from "../../services/event-bus";
+import { loadPreferences, resetPreferencesForTests } from "../../services/preferences";
+import { resetSecondTickerForTests } from "../../services/second-ticker";
+import { resetShellState } from "../../services/shell-state";
 import { AppMessages } from "../messages/app-messages";
 import { MessagesContext } from "../messages/messages-context";
-import { clearEventBusForTests, emitEvent, listenerCount } from "../services/event-bus";
-import { loadPreferences, resetPreferencesForTests } from "../services/preferences";
-import { resetSecondTickerForTests } from "../services/second-ticker";
-import { resetShellState } from "../services/shell-state";
 import { HomeShell } from "./HomeShell";
 
 vi.mock("../../platform/battery", () => ({ readBatteryPercent: vi.fn() }));

@@ -1,8 +1,8 @@
 import type { ComponentChildren } from "preact";
 import { useCallback, useEffect, useMemo, useReducer, useRef } from "preact/hooks";
 import { useLocation } from "wouter-preact";
+import { ensureScreenScale } from "../../services/screen-scale";
 import { messagesOf } from "../messages/messages-context";
-import { ensureScreenScale } from "../services/screen-scale";
 import { useDrawerHistory } from "./drawer-history";
 import { useLeftEdgeSwipe } from "./edge-swipe";
 import { FaceDrawer } from "./FaceDrawer";

@@ -1,6 +1,6 @@
 import { useRef, useState } from "preact/hooks";
+import { clickHaptic } from "../../services/click-haptic";
 import { Icon } from "../icons/Icon";
-import { clickHaptic } from "../services/click-haptic";
 
 export interface IconToggleProps {
   onGlyph: string;

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, expect, it, vi } from "vitest";
-import { currentLocaleName, setCurrentLocaleName } from "../services/locale";
+import { currentLocaleName, setCurrentLocaleName } from "../../services/locale";
 import { MessagesProvider } from "./MessagesProvider";
 import { resetMessageLookupForTests } from "./message-lookup";
 import { messagesOf } from "./messages-context";

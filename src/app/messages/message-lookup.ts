@@ -1,4 +1,4 @@
-import { currentLocaleName } from "../services/locale";
+import { currentLocaleName } from "../../services/locale";
 import { englishTexts, type MessageKey } from "./english-messages";
 import { verifiedLocaleName } from "./locale-names";
 import type { MessageTable } from "./message-table";

@@ -1,4 +1,4 @@
-import { setCurrentLocaleName } from "../services/locale";
+import { setCurrentLocaleName } from "../../services/locale";
 import { type AppLocale, appLocaleText, replaceDeprecatedLanguage } from "./app-locale";
 import { AppMessages } from "./app-messages";
 import { canonicalLocaleName } from "./locale-names";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { currentLocaleName, setCurrentLocaleName } from "../services/locale";
+import { currentLocaleName, setCurrentLocaleName } from "../../services/locale";
 import {
   appLocaleFromTag,
   appLocaleText,

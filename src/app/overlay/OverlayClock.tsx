@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from "preact/hooks";
+import { ensureScreenScale } from "../../services/screen-scale";
 import { FacePage } from "../pages/FacePage";
-import { ensureScreenScale } from "../services/screen-scale";
 import { acceptedOverlayIndex } from "./overlay-message";
 import { subscribeOverlayMessages } from "./overlay-message-stream";
 

@@ -1,6 +1,6 @@
 import { wakeRepeatedly } from "../../platform/wake-timer";
 import { runFramesWhileHidden } from "../../scene";
-import { keepTickingWhileHidden } from "../services/second-ticker";
+import { keepTickingWhileHidden } from "../../services/second-ticker";
 
 // The overlay page inside a video's floating window is out of sight in the
 // main page, so it is hidden whenever the user has gone to another app: just

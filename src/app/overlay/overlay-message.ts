@@ -1,4 +1,4 @@
-import { faceRecords } from "../services/face-records";
+import { faceRecords } from "../../services/face-records";
 
 // Which messages the floating window obeys: an integer face index (or -1,
 // which shows nothing) from our own origin, sent by the window that hosts

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { resetShellState, shellState } from "../services/shell-state";
+import { resetShellState, shellState } from "../../services/shell-state";
 
 // The floating window service, stood in for: each test sets what it answers.
 const service = vi.hoisted(() => ({
@@ -35,7 +35,7 @@ vi.mock("../../platform/overlay-window", () => ({
     return () => {};
   },
 }));
-vi.mock("../services/screen-scale", () => ({ screenWidth: () => 800, pixelRatio: () => 2.75 }));
+vi.mock("../../services/screen-scale", () => ({ screenWidth: () => 800, pixelRatio: () => 2.75 }));
 
 const { onOverlayShownChanged, onPipSwitchChanged, overlayWindowSize, setOverlayEnabled } =
   await import("./overlay-switch");

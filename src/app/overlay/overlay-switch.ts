@@ -7,9 +7,9 @@ import {
   sendOverlayMessage,
   showOverlay,
 } from "../../platform/overlay-window";
-import { selectedFaceIndex } from "../services/face-records";
-import { pixelRatio, screenWidth } from "../services/screen-scale";
-import { shellState } from "../services/shell-state";
+import { selectedFaceIndex } from "../../services/face-records";
+import { pixelRatio, screenWidth } from "../../services/screen-scale";
+import { shellState } from "../../services/shell-state";
 
 // The main window's side of the floating clock window: the settings switch
 // opens or closes it and sends it the selected face's index.

@@ -1,8 +1,12 @@
 import { act, cleanup, render } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setClock } from "../../platform/clock";
-import { resetSecondTickerForTests, runDueTickJobs, tickJobCount } from "../services/second-ticker";
-import { resetShellState } from "../services/shell-state";
+import {
+  resetSecondTickerForTests,
+  runDueTickJobs,
+  tickJobCount,
+} from "../../services/second-ticker";
+import { resetShellState } from "../../services/shell-state";
 import { AccessibleTime } from "./AccessibleTime";
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from "preact/hooks";
+import { accessibleTime, currentMinuteStamp } from "../../services/accessible-time";
+import { addTickJob, removeTickJobs } from "../../services/second-ticker";
 import { MessagesContext } from "../messages/messages-context";
-import { accessibleTime, currentMinuteStamp } from "../services/accessible-time";
-import { addTickJob, removeTickJobs } from "../services/second-ticker";
 
 /**
  * The time of a face page as text for screen readers, never painted: the

@@ -1,8 +1,8 @@
 import { act, cleanup, render } from "@testing-library/preact";
 import { useEffect } from "preact/hooks";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ensureScreenScale, resetScreenScaleForTests } from "../services/screen-scale";
-import { setWindowSize } from "../services/testing/window-size";
+import { ensureScreenScale, resetScreenScaleForTests } from "../../services/screen-scale";
+import { setWindowSize } from "../../services/testing/window-size";
 import { FacePage } from "./FacePage";
 import { MIN_RESTART_INTERVAL_MS, RESIZE_SETTLE_MS } from "./ResizeWatcher";
 

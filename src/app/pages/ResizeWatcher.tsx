@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef } from "preact/hooks";
+import { screenHeight, screenWidth } from "../../services/screen-scale";
 import type { FaceView } from "../catalogue/face-view";
-import { screenHeight, screenWidth } from "../services/screen-scale";
 import { CentredFace } from "./CentredFace";
 
 /** How long the window must keep one size before the face restarts at it. */

@@ -1,9 +1,9 @@
 import { Redirect, Route, Router, Switch } from "wouter-preact";
 import { useHashLocation } from "wouter-preact/use-hash-location";
+import { shellState } from "../../services/shell-state";
 import { faceCatalogue } from "../catalogue/face-catalogue";
 import { HomeShell } from "../home/HomeShell";
 import { FacePage } from "../pages/FacePage";
-import { shellState } from "../services/shell-state";
 import { SettingsScreen } from "../settings/SettingsScreen";
 import { NotFoundPage } from "./NotFoundPage";
 import { useShownFacePage } from "./shown-face-page";

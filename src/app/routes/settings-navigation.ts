@@ -1,4 +1,4 @@
-import { shellState } from "../services/shell-state";
+import { shellState } from "../../services/shell-state";
 import type { GoToLocation } from "./go-to-location";
 
 // The settings screen is one history entry above the face page it was opened

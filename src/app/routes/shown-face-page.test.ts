@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { loadPreferences, resetPreferencesForTests } from "../services/preferences";
-import { resetShellState, shellState } from "../services/shell-state";
+import { loadPreferences, resetPreferencesForTests } from "../../services/preferences";
+import { resetShellState, shellState } from "../../services/shell-state";
 import { adoptShownFacePage } from "./shown-face-page";
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import { useEffect } from "preact/hooks";
-import { faceRecords, selectedFaceIndex, selectFace } from "../services/face-records";
-import { shellState } from "../services/shell-state";
-import { facePageRoute } from "../services/start-route";
+import { faceRecords, selectedFaceIndex, selectFace } from "../../services/face-records";
+import { shellState } from "../../services/shell-state";
+import { facePageRoute } from "../../services/start-route";
 
 /**
  * The face page shown, however it was reached (a pick, Back or Forward, a typed

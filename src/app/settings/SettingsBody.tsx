@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { h, w } from "../services/screen-scale";
+import { h, w } from "../../services/screen-scale";
 
 /**
  * The scrolling body of the settings pages, padded by the design's scaled

@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Router } from "wouter-preact";
 import { memoryLocation } from "wouter-preact/memory-location";
+import { clearEventBusForTests, onEvent } from "../../services/event-bus";
+import { setCurrentLocaleName } from "../../services/locale";
+import { loadPreferences, resetPreferencesForTests } from "../../services/preferences";
+import { resetScreenScaleForTests } from "../../services/screen-scale";
+import { resetShellState, shellState } from "../../services/shell-state";
 import { MessagesProvider } from "../messages/MessagesProvider";
 import { resetMessageLookupForTests } from "../messages/message-lookup";
-import { clearEventBusForTests, onEvent } from "../services/event-bus";
-import { setCurrentLocaleName } from "../services/locale";
-import { loadPreferences, resetPreferencesForTests } from "../services/preferences";
-import { resetScreenScaleForTests } from "../services/screen-scale";
-import { resetShellState, shellState } from "../services/shell-state";
 import { SettingsScreen } from "./SettingsScreen";
 
 const opened = vi.hoisted(() => ({ urls: [] as string[] }));

@@ -1,17 +1,17 @@
 import { isAppleDevice, isIOS } from "../../platform/device";
 import { type ShareOutcome, shareText } from "../../platform/share";
 import { openUrl } from "../../platform/url-opener";
-import type { AppMessages } from "../messages/app-messages";
-import { setKeepScreenOn } from "../services/keep-screen-on";
-import { saveBoolPref, saveIntPref } from "../services/preferences";
+import { setKeepScreenOn } from "../../services/keep-screen-on";
+import { saveBoolPref, saveIntPref } from "../../services/preferences";
 import {
   appStoreReviewPage,
   contactAddress,
   playStorePage,
   productStorePage,
   productWebPage,
-} from "../services/product-links";
-import { shellState } from "../services/shell-state";
+} from "../../services/product-links";
+import { shellState } from "../../services/shell-state";
+import type { AppMessages } from "../messages/app-messages";
 
 // What the settings rows do. The switches set their value first and then
 // start the preference write without waiting for it.
