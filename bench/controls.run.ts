@@ -59,7 +59,11 @@ export async function main(): Promise<void> {
     const url = `${served.url}index.html#/page/0`;
     for (let round = 0; round < ROUNDS; round++) {
       for (const [name, css] of Object.entries(conditions)) {
-        const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
+        // The conditions are inline styles, which the pages' own policy refuses.
+        const page = await browser.newPage({
+          viewport: { width: 1920, height: 1080 },
+          bypassCSP: true,
+        });
         await page.goto(url);
         await page.getByRole("button", { name: "Faces" }).waitFor();
         if (css) await page.addStyleTag({ content: css });

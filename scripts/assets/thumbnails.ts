@@ -35,6 +35,8 @@ async function shootFace(
     timezoneId: "UTC",
     locale: "en-US",
     serviceWorkers: "block",
+    // The pages' own policy refuses inline styles; the controls are hidden by one.
+    bypassCSP: true,
   });
   try {
     const page = await context.newPage();
