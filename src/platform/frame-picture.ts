@@ -43,7 +43,8 @@ export class FramePicture {
     if (this.stale) this.rebuild(doc, ctx);
     const scale = width / this.viewWidth;
     ctx.setTransform(scale, 0, 0, scale, 0, 0);
-    for (const item of this.items) this.paintItem(ctx, item);
+    const { items } = this;
+    for (let i = 0; i < items.length; i++) this.paintItem(ctx, items[i]);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
   }

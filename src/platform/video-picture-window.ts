@@ -21,6 +21,8 @@ class VideoWindow {
   private readonly context: CanvasRenderingContext2D | null;
   private readonly picture: FramePicture;
   private readonly stream: MediaStream;
+  /** The stream's one track, asked for a frame at each draw. */
+  private readonly track: CaptureTrack | undefined;
   private animationFrame = 0;
   private stopHiddenDraws: (() => void) | null = null;
   private closed = false;
@@ -61,6 +63,7 @@ class VideoWindow {
     this.video.muted = true;
     this.video.playsInline = true;
     this.stream = this.canvas.captureStream();
+    this.track = this.stream.getVideoTracks()[0];
     this.video.srcObject = this.stream;
     Object.assign(this.video.style, { position: "absolute", width: "1px", height: "1px" });
     this.holder.append(this.frame.element, this.canvas, this.video);
@@ -99,7 +102,7 @@ class VideoWindow {
     if (this.context === null) return;
     this.picture.paint(this.context, this.canvas.width, this.canvas.height);
     // Some browsers capture a canvas only at display frames, which a hidden page has none of.
-    (this.stream.getVideoTracks()[0] as CaptureTrack | undefined)?.requestFrame?.();
+    this.track?.requestFrame?.();
   };
 
   private readonly onAnimationFrame = (): void => {
