@@ -1,4 +1,11 @@
-import { type FloatingWindowKind, OverlayFrame, overlayPageUrl } from "./floating-window-kind";
+import {
+  cssSizeOf,
+  type DeviceSize,
+  type FloatingWindow,
+  type FloatingWindowKind,
+  OverlayFrame,
+} from "./floating-window-kind";
+import { overlayPageUrl } from "./overlay-page-address";
 
 // The floating window of desktop browsers: a Document Picture-in-Picture
 // window that stays above other windows, holding a frame of overlay.html (the
@@ -12,13 +19,6 @@ interface PictureInPictureOptions {
 interface DocumentPictureInPicture {
   requestWindow(options?: PictureInPictureOptions): Promise<Window>;
 }
-
-interface OpenWindow {
-  window: Window;
-  frame: OverlayFrame;
-}
-
-let open: OpenWindow | null = null;
 
 function pictureInPicture(): DocumentPictureInPicture | undefined {
   if (typeof window === "undefined") return undefined;
@@ -42,46 +42,23 @@ function fillWindow(target: Window, frame: HTMLIFrameElement): void {
   doc.body.append(frame);
 }
 
-async function show(
-  size: { width: number; height: number },
-  onClosedByUser: () => void,
-): Promise<boolean> {
+async function open(size: DeviceSize, onClosed: () => void): Promise<FloatingWindow | null> {
   const service = pictureInPicture();
-  if (!service) return false;
-  const ratio = window.devicePixelRatio || 1;
+  if (!service) return null;
   let opened: Window;
   try {
-    opened = await service.requestWindow({
-      width: Math.max(1, Math.round(size.width / ratio)),
-      height: Math.max(1, Math.round(size.height / ratio)),
-    });
+    opened = await service.requestWindow(cssSizeOf(size));
   } catch {
-    return false;
+    return null;
   }
-  const shown: OpenWindow = {
-    window: opened,
-    frame: new OverlayFrame(opened.document, overlayPageUrl()),
-  };
-  opened.addEventListener("pagehide", () => {
-    // Our own close forgets the window first; anything else is the user's close button.
-    if (open !== shown) return;
-    open = null;
-    onClosedByUser();
-  });
-  open = shown;
-  fillWindow(opened, shown.frame.element);
-  return true;
+  const frame = new OverlayFrame(opened.document, overlayPageUrl());
+  opened.addEventListener("pagehide", onClosed);
+  fillWindow(opened, frame.element);
+  return { frame, close: () => opened.close() };
 }
 
 export const documentPictureWindow: FloatingWindowKind = {
+  name: "document",
   available: () => pictureInPicture() !== undefined,
-  show,
-  async close() {
-    const shown = open;
-    open = null;
-    shown?.window.close();
-  },
-  send(index) {
-    open?.frame.send(index);
-  },
+  open,
 };

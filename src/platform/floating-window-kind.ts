@@ -1,20 +1,36 @@
 // What each kind of floating clock window offers the service that picks one.
+// The service keeps the one open window; a kind only opens them.
+
+/** A window's size in device pixels. */
+export interface DeviceSize {
+  width: number;
+  height: number;
+}
+
+/** An open floating window: the frame holding our page, and its close. */
+export interface FloatingWindow {
+  readonly frame: OverlayFrame;
+  close(): void;
+}
 
 /** One kind of floating window: a Document Picture-in-Picture window, or a video's. */
 export interface FloatingWindowKind {
+  readonly name: "document" | "video";
   available(): boolean;
-  /** Opens the window, `width` x `height` device pixels; false when the browser refused. */
-  show(size: { width: number; height: number }, onClosedByUser: () => void): Promise<boolean>;
-  close(): Promise<void>;
-  /** Hands a face index to the window's page. */
-  send(index: number): void;
+  /**
+   * Opens a window of `size`; null when the browser refused. `onClosed` is
+   * called when it closes, whether by its own button or by `close()`.
+   */
+  open(size: DeviceSize, onClosed: () => void): Promise<FloatingWindow | null>;
 }
 
-/** The address of the floating window's own page, with a fragment that names the window kind. */
-export function overlayPageUrl(fragment = ""): string {
-  const url = new URL("overlay.html", document.baseURI);
-  url.hash = fragment;
-  return url.href;
+/** `size` in whole CSS pixels, at least one each way. */
+export function cssSizeOf(size: DeviceSize): DeviceSize {
+  const ratio = window.devicePixelRatio || 1;
+  return {
+    width: Math.max(1, Math.round(size.width / ratio)),
+    height: Math.max(1, Math.round(size.height / ratio)),
+  };
 }
 
 /** A frame of our own page that takes the face index once it has loaded. */

@@ -1,5 +1,5 @@
 import { documentPictureWindow } from "./document-picture-window";
-import type { FloatingWindowKind } from "./floating-window-kind";
+import type { DeviceSize, FloatingWindow, FloatingWindowKind } from "./floating-window-kind";
 import { videoPictureWindow } from "./video-picture-window";
 
 // The floating clock window on the web, as one service over two kinds of
@@ -8,11 +8,10 @@ import { videoPictureWindow } from "./video-picture-window";
 // a canvas (Chrome on Android). Where the browser has neither there is no
 // floating window.
 
-export type FloatingWindowKindName = "document" | "video" | "none";
+export type FloatingWindowKindName = FloatingWindowKind["name"] | "none";
 
 const closedByUserListeners = new Set<() => void>();
-/** The kind whose window is open, so that closing and sending reach it. */
-let openKind: FloatingWindowKind | null = null;
+let open: FloatingWindow | null = null;
 
 function availableKind(): FloatingWindowKind | null {
   if (documentPictureWindow.available()) return documentPictureWindow;
@@ -22,9 +21,7 @@ function availableKind(): FloatingWindowKind | null {
 
 /** Which kind of floating window this browser gets. */
 export function floatingWindowKind(): FloatingWindowKindName {
-  const kind = availableKind();
-  if (kind === documentPictureWindow) return "document";
-  return kind === videoPictureWindow ? "video" : "none";
+  return availableKind()?.name ?? "none";
 }
 
 /** Whether this browser can float a window over other windows. */
@@ -40,34 +37,35 @@ export async function checkOverlayPermission(): Promise<boolean> {
 /** The web has no permission screen to send the user to; the next tap asks again. */
 export async function requestOverlayPermission(): Promise<void> {}
 
-function closedByUser(kind: FloatingWindowKind): void {
-  if (openKind !== kind) return;
-  openKind = null;
-  for (const listener of closedByUserListeners) listener();
-}
-
 /**
  * Opens the floating window, `width` x `height` device pixels, showing the
  * overlay page. It needs the tap that asked for it (user activation); false
  * when the browser refuses.
  */
-export async function showOverlay(size: { width: number; height: number }): Promise<boolean> {
+export async function showOverlay(size: DeviceSize): Promise<boolean> {
   const kind = availableKind();
   if (!kind) return false;
-  const shown = await kind.show(size, () => closedByUser(kind));
-  if (shown) openKind = kind;
-  return shown;
+  let shown: FloatingWindow | null = null;
+  shown = await kind.open(size, () => {
+    // Our own close forgets the window first; any other is the user's.
+    if (shown === null || open !== shown) return;
+    open = null;
+    for (const listener of closedByUserListeners) listener();
+  });
+  if (shown === null) return false;
+  open = shown;
+  return true;
 }
 
 export async function closeOverlay(): Promise<void> {
-  const kind = openKind;
-  openKind = null;
-  await kind?.close();
+  const shown = open;
+  open = null;
+  shown?.close();
 }
 
 /** Hands a face index to the floating window's page, once that page has loaded. */
 export function sendOverlayMessage(index: number): void {
-  openKind?.send(index);
+  open?.frame.send(index);
 }
 
 /** Calls the listener whenever the user closes the floating window itself; returns the unsubscribe. */

@@ -1,5 +1,12 @@
-import { type FloatingWindowKind, OverlayFrame, overlayPageUrl } from "./floating-window-kind";
+import {
+  cssSizeOf,
+  type DeviceSize,
+  type FloatingWindow,
+  type FloatingWindowKind,
+  OverlayFrame,
+} from "./floating-window-kind";
 import { FramePicture } from "./frame-picture";
+import { overlayPageUrl, VIDEO_WINDOW_FRAGMENT } from "./overlay-page-address";
 import { wakeRepeatedly } from "./wake-timer";
 
 // The floating window of browsers that float only a video (Chrome on
@@ -13,11 +20,11 @@ interface CaptureTrack extends MediaStreamTrack {
   requestFrame?: () => void;
 }
 
-class VideoWindow {
-  readonly holder: HTMLDivElement;
+class VideoWindow implements FloatingWindow {
   readonly frame: OverlayFrame;
-  readonly canvas: HTMLCanvasElement;
   readonly video: HTMLVideoElement;
+  private readonly holder: HTMLDivElement;
+  private readonly canvas: HTMLCanvasElement;
   private readonly context: CanvasRenderingContext2D | null;
   private readonly picture: FramePicture;
   private readonly stream: MediaStream;
@@ -27,10 +34,8 @@ class VideoWindow {
   private stopHiddenDraws: (() => void) | null = null;
   private closed = false;
 
-  constructor(size: { width: number; height: number }) {
-    const ratio = window.devicePixelRatio || 1;
-    const cssWidth = Math.max(1, Math.round(size.width / ratio));
-    const cssHeight = Math.max(1, Math.round(size.height / ratio));
+  constructor(size: DeviceSize) {
+    const css = cssSizeOf(size);
     this.holder = document.createElement("div");
     this.holder.className = "floating-video-window";
     this.holder.setAttribute("aria-hidden", "true");
@@ -40,17 +45,17 @@ class VideoWindow {
       position: "fixed",
       left: "0",
       top: "0",
-      width: `${cssWidth}px`,
-      height: `${cssHeight}px`,
+      width: `${css.width}px`,
+      height: `${css.height}px`,
       opacity: "0",
       pointerEvents: "none",
       zIndex: "-1",
       overflow: "hidden",
     });
-    this.frame = new OverlayFrame(document, overlayPageUrl("video"));
+    this.frame = new OverlayFrame(document, overlayPageUrl(VIDEO_WINDOW_FRAGMENT));
     Object.assign(this.frame.element.style, {
-      width: `${cssWidth}px`,
-      height: `${cssHeight}px`,
+      width: `${css.width}px`,
+      height: `${css.height}px`,
       border: "0",
       display: "block",
     });
@@ -124,8 +129,6 @@ class VideoWindow {
   };
 }
 
-let open: VideoWindow | null = null;
-
 function videoPictureInPictureAvailable(): boolean {
   if (typeof document === "undefined" || !document.pictureInPictureEnabled) return false;
   return (
@@ -134,35 +137,20 @@ function videoPictureInPictureAvailable(): boolean {
   );
 }
 
-async function show(
-  size: { width: number; height: number },
-  onClosedByUser: () => void,
-): Promise<boolean> {
-  if (!videoPictureInPictureAvailable()) return false;
+async function open(size: DeviceSize, onClosed: () => void): Promise<FloatingWindow | null> {
+  if (!videoPictureInPictureAvailable()) return null;
   const shown = new VideoWindow(size);
-  open = shown;
   shown.video.addEventListener("leavepictureinpicture", () => {
-    // Our own close forgets the window first; anything else is the user's.
-    if (open !== shown) return;
-    open = null;
     shown.close();
-    onClosedByUser();
+    onClosed();
   });
-  if (await shown.float()) return true;
-  if (open === shown) open = null;
+  if (await shown.float()) return shown;
   shown.close();
-  return false;
+  return null;
 }
 
 export const videoPictureWindow: FloatingWindowKind = {
+  name: "video",
   available: videoPictureInPictureAvailable,
-  show,
-  async close() {
-    const shown = open;
-    open = null;
-    shown?.close();
-  },
-  send(index) {
-    open?.frame.send(index);
-  },
+  open,
 };

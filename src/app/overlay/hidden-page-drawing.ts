@@ -1,3 +1,4 @@
+import { VIDEO_WINDOW_FRAGMENT } from "../../platform/overlay-page-address";
 import { wakeRepeatedly } from "../../platform/wake-timer";
 import { runFramesWhileHidden } from "../../scene";
 import { keepTickingWhileHidden } from "../../services/second-ticker";
@@ -6,9 +7,6 @@ import { keepTickingWhileHidden } from "../../services/second-ticker";
 // main page, so it is hidden whenever the user has gone to another app: just
 // when the window has to go on showing the time. There the faces and the
 // labels keep running on a timer while the page is hidden.
-
-/** The fragment of the overlay page's address that the video window gives it. */
-export const VIDEO_WINDOW_FRAGMENT = "#video";
 
 /** In the video window's page, keeps faces and labels going while the page is hidden. */
 export function keepDrawingWhileHiddenInVideoWindow(): void {
