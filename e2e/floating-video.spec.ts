@@ -106,6 +106,14 @@ test("the switch floats a video of the selected face and the window's close turn
   await page.evaluate(() => document.exitPictureInPicture());
   await expect(toggle).not.toBeChecked();
   await expect(page.locator(".floating-video-window")).toHaveCount(0);
+
+  // The switch's own close takes the video out of picture-in-picture too.
+  await toggle.click();
+  await expect(page.locator(".floating-video-window")).toHaveCount(1);
+  await toggle.click();
+  await expect(toggle).not.toBeChecked();
+  await expect(page.locator(".floating-video-window")).toHaveCount(0);
+  expect(await page.evaluate(() => document.pictureInPictureElement)).toBeNull();
   expect(errors).toEqual([]);
 });
 
