@@ -23,7 +23,7 @@ export type HiddenPageTimer = (onWake: () => void) => () => void;
 let hiddenPageTimer: HiddenPageTimer | null = null;
 
 /**
- * Keeps every ticker started afterwards running on this timer while the page
+ * Keeps every ticker made afterwards running on this timer while the page
  * is hidden, catching up on the frames it missed and painting once per wake-up
  * (a page whose picture is shown elsewhere); none: frames stop while hidden.
  */
@@ -40,8 +40,9 @@ const browserFrames: FrameSource = {
  * Calls `onFrame(elapsedMs, paint)` once per display frame, capped at 60 a second,
  * with the whole milliseconds since the previous frame. Frames run on a
  * 1/60 s grid, so faster displays skip callbacks rather than speed up. While
- * the page is hidden no frame is requested at all; the first frame after a
- * pause reports 0 ms.
+ * the page is hidden no frame is requested at all (frames run on the hidden
+ * page's timer instead, where one was given); the first frame after a pause
+ * reports 0 ms.
  */
 export class SceneTicker {
   private running = false;
