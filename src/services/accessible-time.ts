@@ -1,5 +1,6 @@
 import { now } from "../platform/clock";
 import { currentLocaleTag } from "./locale";
+import { localeDateFormat } from "./locale-date-format";
 import { shellState } from "./shell-state";
 
 // The time in words for assistive technology: hours and minutes in the app's
@@ -13,37 +14,30 @@ export interface AccessibleTime {
   date?: string;
 }
 
-type FormatKind = "h12" | "h23" | "date";
-
-const options: Record<FormatKind, Intl.DateTimeFormatOptions> = {
-  h12: { hour: "numeric", minute: "2-digit", hourCycle: "h12" },
-  h23: { hour: "2-digit", minute: "2-digit", hourCycle: "h23" },
-  date: { weekday: "long", year: "numeric", month: "long", day: "numeric" },
+const hours12: Intl.DateTimeFormatOptions = {
+  hour: "numeric",
+  minute: "2-digit",
+  hourCycle: "h12",
 };
-
-const formats = new Map<string, Intl.DateTimeFormat>();
-
-function formatFor(tag: string, kind: FormatKind): Intl.DateTimeFormat {
-  const key = `${tag}|${kind}`;
-  let format = formats.get(key);
-  if (!format) {
-    try {
-      format = new Intl.DateTimeFormat(tag, { ...options[kind], numberingSystem: "latn" });
-    } catch {
-      format = new Intl.DateTimeFormat("en-US", options[kind]);
-    }
-    formats.set(key, format);
-  }
-  return format;
-}
+const hours24: Intl.DateTimeFormatOptions = {
+  hour: "2-digit",
+  minute: "2-digit",
+  hourCycle: "h23",
+};
+const longDate: Intl.DateTimeFormatOptions = {
+  weekday: "long",
+  year: "numeric",
+  month: "long",
+  day: "numeric",
+};
 
 /** The present time (and date, when shown) as assistive technology reads it. */
 export function accessibleTime(): AccessibleTime {
   const date = now();
   const tag = currentLocaleTag();
-  const time = formatFor(tag, shellState.hourMode === 24 ? "h23" : "h12").format(date);
+  const time = localeDateFormat(tag, shellState.hourMode === 24 ? hours24 : hours12).format(date);
   if (!shellState.showDate) return { time };
-  return { time, date: formatFor(tag, "date").format(date) };
+  return { time, date: localeDateFormat(tag, longDate).format(date) };
 }
 
 /** The minute of the present time, counted from the epoch: it changes when the words do. */

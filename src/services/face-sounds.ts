@@ -175,7 +175,7 @@ export function pauseFaceSound(handle: FaceSound): void {
  * the face shown on return starts it again (a paused player resumes where it stopped) on
  * its next second boundary, when sound is on. Sounds paused already stay as they are.
  */
-export function onPageHidden(): void {
+function onPageHidden(): void {
   for (const handle of faceSounds.values()) {
     if (!handle.playing) continue;
     pauseFaceSound(handle);

@@ -1,4 +1,5 @@
 import { nowMs } from "../platform/clock";
+import { pageHidden, watchPageVisibility } from "../platform/page-visibility";
 
 // The shell's one-second clock. Each tick is aimed just after the next
 // wall-clock second boundary (re-aimed at every tick, never a free-running
@@ -20,6 +21,7 @@ const BOUNDARY_MARGIN_MS = 5;
 const tickJobs: TickJob[] = [];
 let tickTimer: ReturnType<typeof setTimeout> | undefined;
 let running = false;
+let stopWatchingVisibility: (() => void) | undefined;
 
 /** Wakes a hidden page now and then: `start(onWake)` returns the stop. */
 export type HiddenPageTimer = (onWake: () => void) => () => void;
@@ -35,7 +37,7 @@ let hiddenTickSecond = 0;
  */
 export function keepTickingWhileHidden(timer: HiddenPageTimer): void {
   hiddenPageTimer = timer;
-  if (running && isPageHidden()) startHiddenTicks();
+  if (running && pageHidden()) startHiddenTicks();
 }
 
 function startHiddenTicks(): void {
@@ -94,7 +96,7 @@ export function runDueTickJobs(): void {
 }
 
 /** Every job once, whatever its counter; each period then starts again from 0. */
-export function runEveryTickJob(): void {
+function runEveryTickJob(): void {
   for (let i = 0; i < tickJobs.length; i++) {
     tickJobs[i].callback();
     if (tickJobs[i]) tickJobs[i].counter = 0;
@@ -113,16 +115,11 @@ function scheduleTick(): void {
 function onTimer(): void {
   tickTimer = undefined;
   runDueTickJobs();
-  if (!isPageHidden()) scheduleTick();
+  if (!pageHidden()) scheduleTick();
 }
 
-function isPageHidden(): boolean {
-  return typeof document !== "undefined" && document.hidden;
-}
-
-function onVisibilityChange(): void {
-  if (!running) return;
-  if (isPageHidden()) {
+function onVisibilityChange(hidden: boolean): void {
+  if (hidden) {
     if (tickTimer !== undefined) clearTimeout(tickTimer);
     tickTimer = undefined;
     startHiddenTicks();
@@ -137,10 +134,8 @@ function onVisibilityChange(): void {
 export function startSecondTicker(): void {
   if (running) return;
   running = true;
-  if (typeof document !== "undefined") {
-    document.addEventListener("visibilitychange", onVisibilityChange);
-  }
-  if (!isPageHidden()) scheduleTick();
+  stopWatchingVisibility = watchPageVisibility(onVisibilityChange);
+  if (!pageHidden()) scheduleTick();
   else startHiddenTicks();
 }
 
@@ -155,7 +150,6 @@ export function resetSecondTickerForTests(): void {
   stopHiddenTicks();
   hiddenPageTimer = null;
   tickJobs.length = 0;
-  if (typeof document !== "undefined") {
-    document.removeEventListener("visibilitychange", onVisibilityChange);
-  }
+  stopWatchingVisibility?.();
+  stopWatchingVisibility = undefined;
 }

@@ -1,5 +1,6 @@
 import { now } from "../platform/clock";
 import { currentLocaleTag } from "./locale";
+import { localeDateFormat } from "./locale-date-format";
 import { shellState } from "./shell-state";
 
 // The time strings that the faces and the clock labels share. Every call
@@ -54,36 +55,18 @@ export function dayPeriodText(): string {
   return now().getHours() > 11 ? "PM" : "AM";
 }
 
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
-
-function dateFormatFor(tag: string): Intl.DateTimeFormat {
-  let format = dateFormats.get(tag);
-  if (!format) {
-    try {
-      format = new Intl.DateTimeFormat(tag, {
-        year: "numeric",
-        month: "2-digit",
-        day: "2-digit",
-        numberingSystem: "latn",
-      });
-    } catch {
-      format = new Intl.DateTimeFormat("en-US", {
-        year: "numeric",
-        month: "2-digit",
-        day: "2-digit",
-      });
-    }
-    dateFormats.set(tag, format);
-  }
-  return format;
-}
+const numericDate: Intl.DateTimeFormatOptions = {
+  year: "numeric",
+  month: "2-digit",
+  day: "2-digit",
+};
 
 const weekdayFormat = new Intl.DateTimeFormat("en-US", { weekday: "short" });
 
 /** "yyyy.MM.dd EEE": the date in the current locale, the weekday always in English. */
 export function dateLineText(): string {
   const date = now();
-  const parts = dateFormatFor(currentLocaleTag()).formatToParts(date);
+  const parts = localeDateFormat(currentLocaleTag(), numericDate).formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes) =>
     parts.find((p) => p.type === type)?.value ?? "";
   return `${part("year")}.${part("month")}.${part("day")} ${weekdayFormat.format(date)}`;

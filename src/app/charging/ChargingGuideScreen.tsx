@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef } from "preact/hooks";
+import { useRef } from "preact/hooks";
 import { h } from "../../services/screen-scale";
 import { settingsIcons } from "../icons/settings-icons";
 import type { MessageKey } from "../messages/english-messages";
 import { messagesOf } from "../messages/messages-context";
-import { useEscapeKey } from "../settings/escape-key";
+import { useEscapeKey } from "../modal/escape-key";
+import { useFocusWhileOpen } from "../modal/focus-while-open";
 import { PageAppBar } from "../settings/PageAppBar";
 import { SettingsBody } from "../settings/SettingsBody";
 
@@ -14,20 +15,11 @@ const steps = [
   ["charging_page_h4", "charging_page_message4"],
 ] as const satisfies readonly (readonly [MessageKey, MessageKey])[];
 
-/** Takes focus when the page opens and gives it back to what had it (the guide's row) when it closes. */
-function useFocusWhileOpen(page: { current: HTMLElement | null }): void {
-  useLayoutEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    page.current?.focus({ preventScroll: true });
-    // After the closing build: the settings behind are inert until then.
-    return () => queueMicrotask(() => opener?.focus({ preventScroll: true }));
-  }, [page]);
-}
-
 /** Four numbered steps for making the device open the app when it starts charging. */
 export function ChargingGuideScreen({ onClose }: { onClose: () => void }) {
   const messages = messagesOf();
   const page = useRef<HTMLDivElement>(null);
+  // Focus goes back to the guide's row when the page closes.
   useFocusWhileOpen(page);
   useEscapeKey(onClose);
   return (

@@ -35,10 +35,8 @@ export function HomeControls() {
   const [location, navigate] = useLocation();
   const frame = usePageFrame();
   const hidden = opacity === 0;
+  // Showing controls already shown builds nothing.
   const show = useCallback(() => setOpacity(1), []);
-  const showControls = () => {
-    if (hidden) show();
-  };
   useAnyKeyShows(hidden, show);
   const openFaceDrawer = (event: MouseEvent) => {
     event.stopPropagation();
@@ -48,7 +46,7 @@ export function HomeControls() {
   return (
     <div class="home-controls" data-hidden={hidden ? "" : undefined} style={{ opacity }}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a pointer tap on empty screen; every control is a button of its own */}
-      <div class="home-controls-tap tap-highlight" onClick={showControls}>
+      <div class="home-controls-tap tap-highlight" onClick={show}>
         <div class="home-controls-area" style={{ padding: `${w(33)}px` }}>
           <div class="home-controls-stack">
             <button

@@ -1,6 +1,8 @@
 import type { ComponentChildren, RefObject } from "preact";
-import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
-import { useFocusTrap } from "./focus-trap";
+import { useRef } from "preact/hooks";
+import { useEscapeKey } from "../modal/escape-key";
+import { useFocusTrap } from "../modal/focus-trap";
+import { useFocusWhileOpen } from "../modal/focus-while-open";
 
 /**
  * A modal drawer from the left edge over a dimming scrim: a tap on the scrim
@@ -20,19 +22,8 @@ export function SideDrawer({
 }) {
   const panel = useRef<HTMLDivElement>(null);
   useFocusTrap(panel);
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === "Escape") onClose();
-    };
-    document.addEventListener("keydown", onKeyDown);
-    return () => document.removeEventListener("keydown", onKeyDown);
-  }, [onClose]);
-  // Focus moves in at once, before the next key can land behind the panel.
-  useLayoutEffect(() => {
-    panel.current?.focus({ preventScroll: true });
-    // After the closing build: the page behind is inert until then.
-    return () => queueMicrotask(() => returnFocus?.current?.focus({ preventScroll: true }));
-  }, [returnFocus]);
+  useFocusWhileOpen(panel, returnFocus);
+  useEscapeKey(onClose);
   return (
     <div class="side-drawer">
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: Escape closes the drawer from the keyboard */}

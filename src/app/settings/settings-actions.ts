@@ -32,7 +32,7 @@ export function onShowDateChanged(on: boolean): void {
 }
 
 /** Where "Rate Me" goes: the App Store on iPhones, iPads and Macs, the Play page everywhere else. */
-export function ratePage(): string {
+function ratePage(): string {
   if (isIOS()) return appStoreReviewPage;
   return isAppleDevice() ? productStorePage : playStorePage;
 }

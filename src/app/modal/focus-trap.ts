@@ -13,7 +13,7 @@ function focusableIn(container: HTMLElement): HTMLElement[] {
 }
 
 /** The element Tab should move to from `active`, or undefined to let the browser move on. */
-export function wrappedFocusTarget(
+function wrappedFocusTarget(
   container: HTMLElement,
   active: Element | null,
   backwards: boolean,

@@ -1,8 +1,9 @@
-import { useEffect } from "preact/hooks";
+import { useLayoutEffect } from "preact/hooks";
 
 /** While `enabled`, Escape runs `onEscape`, as the page's own close or back button does. */
 export function useEscapeKey(onEscape: () => void, enabled = true): void {
-  useEffect(() => {
+  // In place as soon as the page is built, not a frame later: a quick Escape is not lost.
+  useLayoutEffect(() => {
     if (!enabled) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== "Escape" || event.defaultPrevented) return;
