@@ -7,10 +7,9 @@ import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../../e2e/support/chromium-path";
 import { soundFile } from "./asset-files";
+import { PUBLIC_DIR } from "./asset-output";
 import { AMBIENT_LOOPS } from "./sound/ambient-loops";
 import { figureReadings, measureLoop } from "./sound/loop-figures";
-
-const PUBLIC_DIR = resolve(import.meta.dirname, "../../public");
 
 export async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
