@@ -5,6 +5,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
+import { QUIET_CHROMIUM_FLAGS } from "../../e2e/support/chromium-flags";
 import { chromiumPath } from "../../e2e/support/chromium-path";
 import { soundFile } from "./asset-files";
 import { PUBLIC_DIR } from "./asset-output";
@@ -12,7 +13,10 @@ import { AMBIENT_LOOPS } from "./sound/ambient-loops";
 import { figureReadings, measureLoop } from "./sound/loop-figures";
 
 export async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...QUIET_CHROMIUM_FLAGS],
+  });
   try {
     const page = await browser.newPage();
     let totalBytes = 0;
