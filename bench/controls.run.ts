@@ -4,6 +4,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
+import { QUIET_CHROMIUM_FLAGS } from "../e2e/support/chromium-flags";
 import { chromiumPath } from "../e2e/support/chromium-path";
 import { servePrivateBuild } from "../scripts/serve-private-build";
 
@@ -49,7 +50,7 @@ export async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
-      "--disable-gpu",
+      ...QUIET_CHROMIUM_FLAGS,
       "--disable-background-timer-throttling",
       "--disable-renderer-backgrounding",
     ],

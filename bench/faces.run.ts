@@ -3,19 +3,9 @@
 // in headless Chromium at 1920 x 1080.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { QUIET_CHROMIUM_FLAGS } from "../e2e/support/chromium-flags";
 import type { FaceBenchResult } from "./faces-page";
 import { formatTable } from "./support/print-table";
 import { runPageBench } from "./support/run-page-bench";
-
-// Precise heap figures, and a page-side gc() so that the heap is read after a collection.
-const FACE_BENCH_CHROMIUM_FLAGS = [
-  ...QUIET_CHROMIUM_FLAGS,
-  "--disable-background-timer-throttling",
-  "--disable-renderer-backgrounding",
-  "--enable-precise-memory-info",
-  "--js-flags=--expose-gc",
-];
 
 const ms = (value: number) => value.toFixed(2);
 const mb = (value: number) => value.toFixed(2);
@@ -23,7 +13,6 @@ const mb = (value: number) => value.toFixed(2);
 export async function main(): Promise<void> {
   const rows = await runPageBench<FaceBenchResult[]>("bench/faces.html", {
     viewport: { width: 1920, height: 1080 },
-    chromiumArgs: FACE_BENCH_CHROMIUM_FLAGS,
   });
   const table = formatTable(
     [

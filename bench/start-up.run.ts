@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
+import { QUIET_CHROMIUM_FLAGS } from "../e2e/support/chromium-flags";
 import { chromiumPath } from "../e2e/support/chromium-path";
 import { servePrivateBuild } from "../scripts/serve-private-build";
 
@@ -40,7 +41,7 @@ export async function main(): Promise<void> {
   const allJs = gzipSizeOfScripts(served.outDir);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ["--disable-gpu"],
+    args: [...QUIET_CHROMIUM_FLAGS],
   });
   const times: number[] = [];
   try {

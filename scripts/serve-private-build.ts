@@ -4,38 +4,26 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { build, preview } from "vite";
+import { build } from "vite";
+import { previewBuild, type ServedBuild } from "../e2e/support/serve-build";
 
 const ROOT = resolve(import.meta.dirname, "..");
 
-export interface PrivateBuild {
-  /** The served address, ending in "/". */
-  url: string;
+export interface PrivateBuild extends ServedBuild {
   /** The build folder, removed by `close`. */
   outDir: string;
-  close(): Promise<void>;
 }
 
 /** Builds the app into a fresh temporary folder and serves it. */
 export async function servePrivateBuild(name: string): Promise<PrivateBuild> {
   const outDir = mkdtempSync(join(tmpdir(), `tikora-${name}-`));
   await build({ root: ROOT, logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    root: ROOT,
-    logLevel: "warn",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) {
-    await server.close();
-    throw new Error("vite preview did not report an address");
-  }
+  const served = await previewBuild(outDir);
   return {
-    url,
+    url: served.url,
     outDir,
     async close() {
-      await server.close();
+      await served.close();
       rmSync(outDir, { recursive: true, force: true });
     },
   };

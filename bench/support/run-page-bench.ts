@@ -26,8 +26,6 @@ export interface PageBenchOptions {
   query?: Record<string, string | number>;
   viewport?: { width: number; height: number };
   timeoutMs?: number;
-  /** Chromium's command-line flags in place of the runner's own. */
-  chromiumArgs?: readonly string[];
 }
 
 /** Runs the bench page at `pagePath` (from the repository root) and returns its published value. */
@@ -57,7 +55,7 @@ export async function runPageBench<T>(
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [...(options.chromiumArgs ?? CHROMIUM_FLAGS)],
+    args: CHROMIUM_FLAGS,
   });
   try {
     const base = server.resolvedUrls?.local[0];

@@ -1,35 +1,32 @@
 // Regenerates every picture and sound under public/assets/ (npm run assets).
 // Everything is drawn or synthesised here from fixed seeds, so a rerun writes
 // the same files.
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, resolve } from "node:path";
+import type { Canvas } from "@napi-rs/canvas";
 import { seededRandom } from "../../src/random/shared-random";
 import { DIGIT_FILES, ICON_FILES, PICTURE_FILES, soundFile } from "./asset-files";
+import { writeAssetFile } from "./asset-output";
 import { drawAppIcon } from "./pictures/app-icon";
 import { drawBubble } from "./pictures/bubble";
 import { drawDigitPicture } from "./pictures/digits";
 import { drawRoundFish, drawSlenderFish } from "./pictures/fish";
 import { drawLightLeak } from "./pictures/light-leak";
-import { writePng } from "./pictures/png-output";
 import { AMBIENT_LOOPS } from "./sound/ambient-loops";
 import { describeLoop } from "./sound/loop-figures";
 import { loopLength } from "./sound/loop-signal";
 import { levelLoop } from "./sound/loudness";
 import { encodeLoopMp3 } from "./sound/mp3-loop-file";
 
-const PUBLIC_DIR = resolve(import.meta.dirname, "../../public");
 // Loops are levelled alike; the face volume table sets their balance in the app.
 const TARGET_LUFS = -20;
 const PEAK_CEILING = 10 ** (-1 / 20);
 const MP3_KBPS = 64;
 
-function out(path: string): string {
-  return resolve(PUBLIC_DIR, path);
-}
-
-function picture(canvas: Parameters<typeof writePng>[0], path: string): void {
-  const bytes = writePng(canvas, out(path));
-  console.log(`${path}  ${canvas.width} x ${canvas.height}  ${(bytes / 1024).toFixed(0)} KiB`);
+function picture(canvas: Canvas, path: string): void {
+  const bytes = canvas.toBuffer("image/png");
+  writeAssetFile(path, bytes);
+  console.log(
+    `${path}  ${canvas.width} x ${canvas.height}  ${(bytes.length / 1024).toFixed(0)} KiB`,
+  );
 }
 
 function writePictures(): void {
@@ -53,12 +50,9 @@ function writeSounds(only: readonly string[]): void {
     const signal = loop.render(loopLength(loop.seconds), seededRandom(loop.seed));
     levelLoop(signal, TARGET_LUFS, PEAK_CEILING);
     const mp3 = encodeLoopMp3(signal, MP3_KBPS);
-    const path = out(soundFile(loop.soundId));
-    mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, mp3);
-    console.log(
-      `${soundFile(loop.soundId)}  ${describeLoop(signal)}  ${(mp3.length / 1024).toFixed(0)} KiB`,
-    );
+    const path = soundFile(loop.soundId);
+    writeAssetFile(path, mp3);
+    console.log(`${path}  ${describeLoop(signal)}  ${(mp3.length / 1024).toFixed(0)} KiB`);
   }
 }
 

@@ -5,15 +5,18 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
+import { QUIET_CHROMIUM_FLAGS } from "../../e2e/support/chromium-flags";
 import { chromiumPath } from "../../e2e/support/chromium-path";
 import { soundFile } from "./asset-files";
+import { PUBLIC_DIR } from "./asset-output";
 import { AMBIENT_LOOPS } from "./sound/ambient-loops";
-import { measureLoop } from "./sound/loop-figures";
-
-const PUBLIC_DIR = resolve(import.meta.dirname, "../../public");
+import { figureReadings, measureLoop } from "./sound/loop-figures";
 
 export async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...QUIET_CHROMIUM_FLAGS],
+  });
   try {
     const page = await browser.newPage();
     let totalBytes = 0;
@@ -28,15 +31,13 @@ export async function main(): Promise<void> {
       }, bytes.toString("base64"));
       const f = measureLoop(Float32Array.from(decoded.samples), decoded.rate);
       const verdict = f.seamJump <= f.largestNearbyJump ? "ok" : "SEAM";
+      const [length, ...levels] = figureReadings(f);
       console.log(
         [
           `${loop.soundId} (${loop.faces})`,
-          `${f.seconds.toFixed(3)} s (${loop.seconds} s wanted)`,
-          `peak ${f.peakDbfs.toFixed(1)} dBFS`,
-          `RMS ${f.rmsDbfs.toFixed(1)} dBFS`,
-          `${f.lufs.toFixed(1)} LUFS`,
-          `seam step ${f.seamJump.toFixed(4)}`,
-          `max step within 50 ms ${f.largestNearbyJump.toFixed(4)}, anywhere ${f.largestInnerJump.toFixed(4)} ${verdict}`,
+          `${length} (${loop.seconds} s wanted)`,
+          ...levels,
+          verdict,
           `${(bytes.length / 1024).toFixed(0)} KiB`,
         ].join(" | "),
       );

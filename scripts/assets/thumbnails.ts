@@ -3,8 +3,6 @@
 // at 10:08:36, and saves a 500 x 375 picture (the 250-wide drawer at device
 // pixel ratio 2). Pages that show no face canvas yet are left without one.
 // Usage: node scripts/run-ts.mjs scripts/assets/thumbnails.ts [--settle=ms] [index...]
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, resolve } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { type Browser, chromium } from "@playwright/test";
 import { QUIET_CHROMIUM_FLAGS } from "../../e2e/support/chromium-flags";
@@ -12,8 +10,8 @@ import { chromiumPath } from "../../e2e/support/chromium-path";
 import { faceRecords } from "../../src/services/face-records";
 import { servePrivateBuild } from "../serve-private-build";
 import { thumbnailFile } from "./asset-files";
+import { writeAssetFile } from "./asset-output";
 
-const ROOT = resolve(import.meta.dirname, "../..");
 const VIEWPORT = { width: 1024, height: 768 };
 const THUMB = { width: 500, height: 375 };
 // Read as local time in the page, whose time zone is fixed below.
@@ -91,9 +89,7 @@ export async function main(args: readonly string[]): Promise<void> {
         console.log(`${index} ${record.name}: no face canvas, no thumbnail`);
         continue;
       }
-      const path = resolve(ROOT, "public", file);
-      mkdirSync(dirname(path), { recursive: true });
-      writeFileSync(path, await downscale(shot));
+      writeAssetFile(file, await downscale(shot));
       console.log(`${index} ${record.name}: ${file}`);
     }
   } finally {

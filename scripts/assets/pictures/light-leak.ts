@@ -24,17 +24,20 @@ export function drawLightLeak(): Canvas {
   return canvas;
 }
 
-// Stops along a bell curve, so that a glow fades out with no visible edge.
+// Stops along a bell curve, so that a glow fades out with no visible edge:
+// from the start of the gradient outwards, or from its middle both ways.
 const FALLOFF_STOPS = 12;
 
 function addFalloff(
   gradient: Gradient,
   [r, g, b]: readonly [number, number, number],
   alpha: number,
+  from: "start" | "middle" = "start",
 ): void {
   for (let i = 0; i <= FALLOFF_STOPS; i++) {
     const t = i / FALLOFF_STOPS;
-    const a = i === FALLOFF_STOPS ? 0 : alpha * Math.exp(-((t * 2.2) ** 2));
+    const d = from === "middle" ? Math.abs(t - 0.5) * 2 : t;
+    const a = d === 1 ? 0 : alpha * Math.exp(-((d * 2.2) ** 2));
     gradient.addColorStop(t, `rgba(${r},${g},${b},${a.toFixed(4)})`);
   }
 }
@@ -60,7 +63,7 @@ function drawStreak(ctx: Context): void {
   const band = createCanvas(length, 160);
   const b = band.getContext("2d");
   const across = b.createLinearGradient(0, 0, 0, 160);
-  addFalloffBothWays(across, [255, 210, 170], 0.3);
+  addFalloff(across, [255, 210, 170], 0.3, "middle");
   b.fillStyle = across;
   b.fillRect(0, 0, length, 160);
   b.globalCompositeOperation = "destination-in";
@@ -73,19 +76,6 @@ function drawStreak(ctx: Context): void {
   ctx.rotate(Math.PI - 0.62);
   ctx.drawImage(band, 0, -80);
   ctx.restore();
-}
-
-function addFalloffBothWays(
-  gradient: Gradient,
-  [r, g, b]: readonly [number, number, number],
-  alpha: number,
-): void {
-  for (let i = 0; i <= FALLOFF_STOPS; i++) {
-    const t = i / FALLOFF_STOPS;
-    const d = Math.abs(t - 0.5) * 2;
-    const a = i === 0 || i === FALLOFF_STOPS ? 0 : alpha * Math.exp(-((d * 2.2) ** 2));
-    gradient.addColorStop(t, `rgba(${r},${g},${b},${a.toFixed(4)})`);
-  }
 }
 
 // A few faint out-of-focus discs near the bright corner.

@@ -39,15 +39,19 @@ export function measureLoop(samples: Float32Array, sampleRate = SAMPLE_RATE): Lo
   };
 }
 
-/** One line of figures for the console. */
-export function describeLoop(samples: Float32Array): string {
-  const f = measureLoop(samples);
+/** The figures as short readings for the console, the length first. */
+export function figureReadings(f: LoopFigures): string[] {
   return [
     `${f.seconds.toFixed(3)} s`,
     `peak ${f.peakDbfs.toFixed(1)} dBFS`,
     `RMS ${f.rmsDbfs.toFixed(1)} dBFS`,
     `${f.lufs.toFixed(1)} LUFS`,
     `seam step ${f.seamJump.toFixed(4)}`,
-    `max step near it ${f.largestNearbyJump.toFixed(4)}, anywhere ${f.largestInnerJump.toFixed(4)}`,
-  ].join("  ");
+    `max step within ${NEARBY_SECONDS * 1000} ms ${f.largestNearbyJump.toFixed(4)}, anywhere ${f.largestInnerJump.toFixed(4)}`,
+  ];
+}
+
+/** One line of figures for the console. */
+export function describeLoop(samples: Float32Array): string {
+  return figureReadings(measureLoop(samples)).join("  ");
 }

@@ -27,12 +27,24 @@ export function loopPhase(cycles: number, n: number, length: number): number {
   return (2 * Math.PI * ((cycles * n) % length)) / length;
 }
 
-/** A slow periodic curve between 1 - depth and 1 over the loop (for swells and tremolo). */
+/**
+ * A slow periodic curve between 1 - depth and 1 over the loop (for swells and
+ * tremolo), at sample n.
+ */
+export function swellAt(
+  cycles: number,
+  depth: number,
+  phase: number,
+  n: number,
+  length: number,
+): number {
+  return 1 - depth * 0.5 * (1 - Math.cos(loopPhase(cycles, n, length) + phase));
+}
+
+/** The whole swell curve over the loop, sample by sample. */
 export function loopSwell(length: number, cycles: number, depth: number, phase = 0): Float32Array {
   const out = new Float32Array(length);
-  for (let n = 0; n < length; n++) {
-    out[n] = 1 - depth * 0.5 * (1 - Math.cos(loopPhase(cycles, n, length) + phase));
-  }
+  for (let n = 0; n < length; n++) out[n] = swellAt(cycles, depth, phase, n, length);
   return out;
 }
 

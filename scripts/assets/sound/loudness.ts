@@ -1,33 +1,12 @@
 import { SAMPLE_RATE } from "./loop-signal";
-import { biquad } from "./noise";
+import { type Biquad, biquad, runBiquad } from "./noise";
 
 // Loops are matched by K-weighted loudness (the weighting of broadcast
 // loudness meters), which tracks how loud a sound seems far better than its
 // plain RMS level; ambient beds are steady, so no gating is needed.
 
-function applyBiquad(
-  input: Float32Array,
-  c: { b0: number; b1: number; b2: number; a1: number; a2: number },
-): Float32Array {
-  const out = new Float32Array(input.length);
-  let x1 = 0;
-  let x2 = 0;
-  let y1 = 0;
-  let y2 = 0;
-  for (let n = 0; n < input.length; n++) {
-    const x = input[n];
-    const y = c.b0 * x + c.b1 * x1 + c.b2 * x2 - c.a1 * y1 - c.a2 * y2;
-    x2 = x1;
-    x1 = x;
-    y2 = y1;
-    y1 = y;
-    out[n] = y;
-  }
-  return out;
-}
-
 // The pre-filter's high shelf: +4 dB above about 1.7 kHz.
-function highShelf(hz: number, gainDb: number, q: number) {
+function highShelf(hz: number, gainDb: number, q: number): Biquad {
   const a = 10 ** (gainDb / 40);
   const w = (2 * Math.PI * hz) / SAMPLE_RATE;
   const cos = Math.cos(w);
@@ -45,8 +24,8 @@ function highShelf(hz: number, gainDb: number, q: number) {
 
 /** Loudness in LUFS of a mono signal (K-weighted mean square, ungated). */
 export function loudnessLufs(samples: Float32Array): number {
-  const weighted = applyBiquad(
-    applyBiquad(samples, highShelf(1681.97, 3.9998, 0.7072)),
+  const weighted = runBiquad(
+    runBiquad(samples, highShelf(1681.97, 3.9998, 0.7072)),
     biquad("highpass", 38.135, 0.5003),
   );
   let sum = 0;

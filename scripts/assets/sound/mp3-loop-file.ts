@@ -13,7 +13,6 @@ import { FRAME_SAMPLES, SAMPLE_RATE } from "./loop-signal";
 // the same frames on both sides of the loop point, and the decoded loop is
 // itself seamless.
 
-const SAMPLES_PER_FRAME = FRAME_SAMPLES;
 const ENCODER_DELAY = 576;
 const RUN_IN_FRAMES = 8;
 const LEAD_FRAMES = 2;
@@ -23,10 +22,10 @@ const BITRATES = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 3
 
 /** Encodes one loop (mono, 44.1 kHz, -1..1, whole frames long) as a gapless constant-bitrate MP3. */
 export function encodeLoopMp3(loop: Float32Array, kbps: number): Uint8Array {
-  if (loop.length === 0 || loop.length % SAMPLES_PER_FRAME !== 0) {
-    throw new Error(`a loop must be a whole number of ${SAMPLES_PER_FRAME}-sample frames`);
+  if (loop.length === 0 || loop.length % FRAME_SAMPLES !== 0) {
+    throw new Error(`a loop must be a whole number of ${FRAME_SAMPLES}-sample frames`);
   }
-  const period = loop.length / SAMPLES_PER_FRAME;
+  const period = loop.length / FRAME_SAMPLES;
   const frames = splitFrames(concat(encodeStream(loop, kbps)));
   const first = RUN_IN_FRAMES;
   const last = first + period;
@@ -36,8 +35,8 @@ export function encodeLoopMp3(loop: Float32Array, kbps: number): Uint8Array {
     ...frames.slice(first, last),
     ...frames.slice(first, first + TAIL_FRAMES),
   ]);
-  const delay = ENCODER_DELAY + LEAD_FRAMES * SAMPLES_PER_FRAME;
-  const padding = TAIL_FRAMES * SAMPLES_PER_FRAME - ENCODER_DELAY;
+  const delay = ENCODER_DELAY + LEAD_FRAMES * FRAME_SAMPLES;
+  const padding = TAIL_FRAMES * FRAME_SAMPLES - ENCODER_DELAY;
   const info = infoFrame(audio, LEAD_FRAMES + period + TAIL_FRAMES, delay, padding);
   return concat([info, audio]);
 }
@@ -46,8 +45,8 @@ export function encodeLoopMp3(loop: Float32Array, kbps: number): Uint8Array {
 // frames that straddle the period's end; the trailing frames are never kept.
 function encodeStream(loop: Float32Array, kbps: number): Uint8Array[] {
   const length = loop.length;
-  const runIn = RUN_IN_FRAMES * SAMPLES_PER_FRAME;
-  const total = runIn + length + (TAIL_FRAMES + 2) * SAMPLES_PER_FRAME;
+  const runIn = RUN_IN_FRAMES * FRAME_SAMPLES;
+  const total = runIn + length + (TAIL_FRAMES + 2) * FRAME_SAMPLES;
   const pcm = new Int16Array(total);
   for (let i = 0; i < total; i++) {
     const n = (((i - runIn) % length) + length) % length;
@@ -55,8 +54,8 @@ function encodeStream(loop: Float32Array, kbps: number): Uint8Array[] {
   }
   const encoder = new Mp3Encoder(1, SAMPLE_RATE, kbps);
   const chunks: Uint8Array[] = [];
-  for (let i = 0; i < pcm.length; i += SAMPLES_PER_FRAME) {
-    const chunk = encoder.encodeBuffer(pcm.subarray(i, i + SAMPLES_PER_FRAME));
+  for (let i = 0; i < pcm.length; i += FRAME_SAMPLES) {
+    const chunk = encoder.encodeBuffer(pcm.subarray(i, i + FRAME_SAMPLES));
     if (chunk.length > 0) chunks.push(new Uint8Array(chunk));
   }
   const tail = encoder.flush();

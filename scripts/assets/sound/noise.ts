@@ -12,7 +12,7 @@ export function whiteNoise(length: number, random: () => number): LoopSignal {
 }
 
 /** Coefficients of one biquad section (normalised, a0 = 1). */
-interface Biquad {
+export interface Biquad {
   b0: number;
   b1: number;
   b2: number;
@@ -48,26 +48,25 @@ export function biquad(kind: FilterKind, hz: number, q: number): Biquad {
 }
 
 /**
- * Filters the loop as a ring; `hzAt(n)` may sweep the cut-off, as long as it is
- * itself periodic over the loop.
+ * Runs one biquad section over the signal `passes` times, carrying its state
+ * from each pass into the next; swept coefficients are fetched every 32 samples.
  */
-export function filterRing(
+export function runBiquad(
   input: LoopSignal,
-  kind: FilterKind,
-  hzAt: number | ((n: number) => number),
-  q = Math.SQRT1_2,
+  coefficients: Biquad | ((n: number) => Biquad),
+  passes = 1,
 ): LoopSignal {
   const length = input.length;
   const out = new Float32Array(length);
-  const fixed = typeof hzAt === "number" ? biquad(kind, hzAt, q) : undefined;
+  const sweep = typeof coefficients === "function" ? coefficients : undefined;
+  let c = typeof coefficients === "function" ? coefficients(0) : coefficients;
   let x1 = 0;
   let x2 = 0;
   let y1 = 0;
   let y2 = 0;
-  let c = fixed ?? biquad(kind, 1000, q);
-  for (let pass = 0; pass < 2; pass++) {
+  for (let pass = 0; pass < passes; pass++) {
     for (let n = 0; n < length; n++) {
-      if (!fixed && n % 32 === 0) c = biquad(kind, (hzAt as (n: number) => number)(n), q);
+      if (sweep && n % 32 === 0) c = sweep(n);
       const x = input[n];
       const y = c.b0 * x + c.b1 * x1 + c.b2 * x2 - c.a1 * y1 - c.a2 * y2;
       x2 = x1;
@@ -78,6 +77,21 @@ export function filterRing(
     }
   }
   return out;
+}
+
+/**
+ * Filters the loop as a ring; `hzAt(n)` may sweep the cut-off, as long as it is
+ * itself periodic over the loop.
+ */
+export function filterRing(
+  input: LoopSignal,
+  kind: FilterKind,
+  hzAt: number | ((n: number) => number),
+  q = Math.SQRT1_2,
+): LoopSignal {
+  const coefficients =
+    typeof hzAt === "number" ? biquad(kind, hzAt, q) : (n: number) => biquad(kind, hzAt(n), q);
+  return runBiquad(input, coefficients, 2);
 }
 
 /** Filtered noise, scaled so that its RMS level is 1. */

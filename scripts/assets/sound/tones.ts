@@ -1,4 +1,4 @@
-import { cyclesPerLoop, type LoopSignal, loopPhase } from "./loop-signal";
+import { cyclesPerLoop, type LoopSignal, loopPhase, swellAt } from "./loop-signal";
 
 /** One held voice: a fundamental with a few harmonics, optionally swelling and wavering. */
 export interface ToneVoice {
@@ -26,14 +26,9 @@ export function addToneVoice(target: LoopSignal, voice: ToneVoice): void {
   const vibratoCycles = voice.vibratoCycles ?? 0;
   const vibratoDepth = voice.vibratoDepth ?? 0;
   const phase = voice.phase ?? 0;
+  const swellPhase = voice.swellPhase ?? 0;
   for (let n = 0; n < length; n++) {
-    const swell =
-      swellCycles > 0
-        ? 1 -
-          swellDepth *
-            0.5 *
-            (1 - Math.cos(loopPhase(swellCycles, n, length) + (voice.swellPhase ?? 0)))
-        : 1;
+    const swell = swellCycles > 0 ? swellAt(swellCycles, swellDepth, swellPhase, n, length) : 1;
     const wobble =
       vibratoCycles > 0 ? vibratoDepth * Math.sin(loopPhase(vibratoCycles, n, length)) : 0;
     const base = loopPhase(cycles, n, length) + phase + wobble;
