@@ -1,5 +1,6 @@
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
+import { setPageHidden } from "./support/page-visibility";
 import { expect, type Page, test } from "./support/test";
 
 // Chrome on Android floats only a video: the floating clock is a canvas's
@@ -116,24 +117,6 @@ test("the switch floats a video of the selected face and the window's close turn
   expect(await page.evaluate(() => document.pictureInPictureElement)).toBeNull();
   expect(errors).toEqual([]);
 });
-
-/** Hides or shows the page and its frames as the user leaving the app would (headless pages never are). */
-function setPageHidden(page: Page, hidden: boolean) {
-  return page.evaluate((on) => {
-    const documents = [document];
-    for (const frame of document.querySelectorAll("iframe")) {
-      if (frame.contentDocument) documents.push(frame.contentDocument);
-    }
-    for (const doc of documents) {
-      Object.defineProperty(doc, "hidden", { get: () => on, configurable: true });
-      Object.defineProperty(doc, "visibilityState", {
-        get: () => (on ? "hidden" : "visible"),
-        configurable: true,
-      });
-      doc.dispatchEvent(new Event("visibilitychange"));
-    }
-  }, hidden);
-}
 
 test("while the page is hidden the window goes on showing the time", async ({ page }) => {
   const errors = collectConsoleErrors(page);

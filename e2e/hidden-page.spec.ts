@@ -1,5 +1,6 @@
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
+import { setPageHidden } from "./support/page-visibility";
 import { startWithPreferences } from "./support/stored-preferences";
 import { expect, test } from "./support/test";
 
@@ -7,24 +8,6 @@ test.use({ locale: "zh-CN", timezoneId: "Asia/Shanghai" });
 
 test("after a night hidden the labels are right at once on return", async ({ page }) => {
   const errors = collectConsoleErrors(page);
-  // Headless pages never hide on their own: the page's visibility is played here.
-  await page.addInitScript(() => {
-    let hidden = false;
-    Object.defineProperty(Document.prototype, "hidden", { get: () => hidden });
-    Object.defineProperty(Document.prototype, "visibilityState", {
-      get: () => (hidden ? "hidden" : "visible"),
-    });
-    (window as Window & { setPageHidden?: (on: boolean) => void }).setPageHidden = (on) => {
-      hidden = on;
-      document.dispatchEvent(new Event("visibilitychange"));
-    };
-  });
-  const setHidden = (on: boolean) =>
-    page.evaluate(
-      (value) =>
-        (window as Window & { setPageHidden?: (on: boolean) => void }).setPageHidden?.(value),
-      on,
-    );
   await startWithPreferences(page, { ShowDateWidget: true, DatePeriod: 12 });
   await page.clock.install({ time: new Date("2026-05-17T23:59:20+08:00") });
   await page.goto(appUrl("index.html#/page/11"));
@@ -33,10 +16,10 @@ test("after a night hidden the labels are right at once on return", async ({ pag
   await expect(dateLine).toHaveText("2026.05.17 Sun");
   await expect(dayPeriod).toHaveText("PM");
 
-  await setHidden(true);
+  await setPageHidden(page, true);
   // Nine hours later, past midnight and into the morning; no tick runs meanwhile.
   await page.clock.pauseAt(new Date("2026-05-18T08:59:40+08:00"));
-  await setHidden(false);
+  await setPageHidden(page, false);
   await expect(dateLine).toHaveText("2026.05.18 Mon");
   await expect(dayPeriod).toHaveText("AM");
   await expect(page.locator(".face-time-text")).toHaveText("08:59:40");

@@ -1,18 +1,11 @@
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
-import { startWithPreferences } from "./support/stored-preferences";
+import { controlsOpacity } from "./support/controls-opacity";
+import { startWithPreferences, storedPreference } from "./support/stored-preferences";
 import { expect, type Page, test } from "./support/test";
 
 const FRAME_GREY = "rgb(116, 125, 140)";
 const FRAME_WHITE = "rgb(255, 255, 255)";
-
-function storedPreference(page: Page, key: string) {
-  return page.evaluate((name) => localStorage.getItem(`tikora.${name}`), key);
-}
-
-function controlsOpacity(page: Page) {
-  return page.locator(".home-controls").evaluate((layer) => getComputedStyle(layer).opacity);
-}
 
 async function openApp(page: Page) {
   await page.goto(appUrl("index.html"));

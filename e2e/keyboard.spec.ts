@@ -1,11 +1,8 @@
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
+import { controlsOpacity } from "./support/controls-opacity";
 import { expect, type Locator, type Page, test } from "./support/test";
 import { withoutFloatingWindow } from "./support/without-floating-window";
-
-function controlsOpacity(page: Page) {
-  return page.locator(".home-controls").evaluate((layer) => getComputedStyle(layer).opacity);
-}
 
 function outlineOf(locator: Locator) {
   return locator.evaluate((element) => {

@@ -1,6 +1,6 @@
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
-import { startWithPreferences } from "./support/stored-preferences";
+import { startWithPreferences, storedPreference } from "./support/stored-preferences";
 import { expect, type Page, test } from "./support/test";
 import { withoutFloatingWindow } from "./support/without-floating-window";
 
@@ -34,11 +34,8 @@ async function step(page: Page) {
   return { length: await page.evaluate(() => history.length), shown: await shownPage(page) };
 }
 
-const storedSelection = (page: Page) =>
-  page.evaluate(() => localStorage.getItem("tikora.SelectItemId"));
-
 async function expectSelected(page: Page, face: string) {
-  await expect.poll(() => storedSelection(page)).toBe(JSON.stringify(face));
+  await expect.poll(() => storedPreference(page, "SelectItemId")).toBe(JSON.stringify(face));
   await page.getByRole("button", { name: "Faces" }).click();
   await expect(
     page.getByRole("dialog", { name: "Faces" }).getByRole("button", { name: face }),
@@ -159,7 +156,7 @@ test("a face page reached by its address, Back or a reload is the selection", as
   await page.goBack();
   await expect(page).toHaveURL(/#\/page\/9$/);
   // (An open drawer is an entry of its own, which would drop the way Forward.)
-  await expect.poll(() => storedSelection(page)).toBe('"LightSpot"');
+  await expect.poll(() => storedPreference(page, "SelectItemId")).toBe('"LightSpot"');
   await page.goForward();
   await expect(page).toHaveURL(/#\/page\/2$/);
   await expectSelected(page, "Stick");

@@ -1,14 +1,10 @@
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
 import { openedLinks, recordOpenedLinks } from "./support/opened-links";
+import { storedPreference } from "./support/stored-preferences";
 import { expect, type Page, test } from "./support/test";
 import { withoutFloatingWindow } from "./support/without-floating-window";
 
-function storedPreference(page: Page, key: string) {
-  return page.evaluate((name) => localStorage.getItem(`tikora.${name}`), key);
-}
-
-/** Takes both floating window APIs away, as in browsers without them (the guide row shows). */
 async function openSettings(page: Page) {
   await page.goto(appUrl("index.html#/settings"));
   await expect(page.getByRole("heading", { level: 1 })).toBeVisible();

@@ -1,5 +1,6 @@
 import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
+import { setPageHidden } from "./support/page-visibility";
 import { expect, type Page, test } from "./support/test";
 
 interface SoundLog {
@@ -14,14 +15,8 @@ interface SoundLog {
 // buffers; howler pauses one by stopping its source and resumes with a new one.
 async function watchFaceSounds(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const state = window as Window & { pageHidden?: boolean; soundLog?: SoundLog };
-    state.pageHidden = false;
     const log: SoundLog = { playing: 0, offsets: [] };
-    state.soundLog = log;
-    Object.defineProperty(Document.prototype, "hidden", { get: () => state.pageHidden });
-    Object.defineProperty(Document.prototype, "visibilityState", {
-      get: () => (state.pageHidden ? "hidden" : "visible"),
-    });
+    (window as Window & { soundLog?: SoundLog }).soundLog = log;
     const playing = new WeakSet<AudioBufferSourceNode>();
     const { start, stop } = AudioBufferSourceNode.prototype;
     AudioBufferSourceNode.prototype.start = function (...args) {
@@ -41,13 +36,6 @@ async function watchFaceSounds(page: Page): Promise<void> {
 
 const soundLog = (page: Page) =>
   page.evaluate(() => (window as Window & { soundLog?: SoundLog }).soundLog as SoundLog);
-
-function setPageHidden(page: Page, hidden: boolean) {
-  return page.evaluate((value) => {
-    (window as Window & { pageHidden?: boolean }).pageHidden = value;
-    document.dispatchEvent(new Event("visibilitychange"));
-  }, hidden);
-}
 
 test("the face's sound pauses while the page is hidden and resumes on return", async ({ page }) => {
   const errors = collectConsoleErrors(page);

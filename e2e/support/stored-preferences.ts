@@ -13,3 +13,8 @@ export async function startWithPreferences(
     }
   }, preferences);
 }
+
+/** A stored preference as the app wrote it (JSON text), or null. */
+export function storedPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`tikora.${name}`), key);
+}
