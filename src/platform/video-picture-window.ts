@@ -7,6 +7,7 @@ import {
 } from "./floating-window-kind";
 import { FramePicture } from "./frame-picture";
 import { overlayPageUrl, VIDEO_WINDOW_FRAGMENT } from "./overlay-page-address";
+import { pageHidden, watchPageVisibility } from "./page-visibility";
 import { wakeRepeatedly } from "./wake-timer";
 
 // The floating window of browsers that float only a video (Chrome on
@@ -20,6 +21,9 @@ interface CaptureTrack extends MediaStreamTrack {
   requestFrame?: () => void;
 }
 
+// A little under 1/60 s, so a 60 Hz display's callbacks are never skipped.
+const MIN_DRAW_INTERVAL_MS = 1000 / 60 - 2;
+
 class VideoWindow implements FloatingWindow {
   readonly frame: OverlayFrame;
   readonly video: HTMLVideoElement;
@@ -31,7 +35,9 @@ class VideoWindow implements FloatingWindow {
   /** The stream's one track, asked for a frame at each draw. */
   private readonly track: CaptureTrack | undefined;
   private animationFrame = 0;
+  private lastDrawMs = Number.NEGATIVE_INFINITY;
   private stopHiddenDraws: (() => void) | null = null;
+  private stopWatchingVisibility: (() => void) | null = null;
   private closed = false;
 
   constructor(size: DeviceSize) {
@@ -84,15 +90,15 @@ class VideoWindow implements FloatingWindow {
     } catch {
       return false;
     }
-    document.addEventListener("visibilitychange", this.followVisibility);
-    this.followVisibility();
+    this.stopWatchingVisibility = watchPageVisibility(this.followVisibility);
+    this.followVisibility(pageHidden());
     return true;
   }
 
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    document.removeEventListener("visibilitychange", this.followVisibility);
+    this.stopWatchingVisibility?.();
     cancelAnimationFrame(this.animationFrame);
     this.stopHiddenDraws?.();
     if (document.pictureInPictureElement === this.video) {
@@ -110,17 +116,20 @@ class VideoWindow implements FloatingWindow {
     this.track?.requestFrame?.();
   };
 
-  private readonly onAnimationFrame = (): void => {
+  private readonly onAnimationFrame = (nowMs: number): void => {
     this.animationFrame = requestAnimationFrame(this.onAnimationFrame);
+    // The face it copies paints at most 60 times a second; faster displays skip callbacks.
+    if (nowMs - this.lastDrawMs < MIN_DRAW_INTERVAL_MS) return;
+    this.lastDrawMs = nowMs;
     this.draw();
   };
 
-  private readonly followVisibility = (): void => {
+  private readonly followVisibility = (hidden: boolean): void => {
     if (this.closed) return;
     cancelAnimationFrame(this.animationFrame);
     this.stopHiddenDraws?.();
     this.stopHiddenDraws = null;
-    if (document.hidden) {
+    if (hidden) {
       this.stopHiddenDraws = wakeRepeatedly(this.draw);
       this.draw();
     } else {
