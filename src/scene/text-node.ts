@@ -50,10 +50,9 @@ export class TextNode extends SceneNode {
     return this.size;
   }
 
+  // The canvas font holds the reference size, not this one: a new size leaves it as it is.
   set fontSize(value: number) {
-    if (value === this.size) return;
     this.size = value;
-    this.refreshFont();
   }
 
   get fontFamily(): string {

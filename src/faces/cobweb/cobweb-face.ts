@@ -37,6 +37,10 @@ export class CobwebFace extends ClockFace {
   readonly chain: CircleNode[] = [];
   webEmitter: Emitter | undefined;
   linePaint: StrokePaint | undefined;
+  // Lengths read at the start with the layout: the frame and paint steps read no screen sizes.
+  private linkReach = 0;
+  private swingWidth = 0;
+  private swingDrop = 0;
 
   constructor() {
     super({ faceName: "Cobweb" });
@@ -66,8 +70,11 @@ export class CobwebFace extends ClockFace {
     this.stage.paintColour = 0x00000000;
     this.createCobwebEmitter();
     this.linePaint = new StrokePaint(0xffffffff, w(1));
+    this.linkReach = w(100);
+    this.swingWidth = w(300);
+    this.swingDrop = w(80);
     const x = this.stage.width / 2;
-    const y = this.stage.height / 2 + w(80);
+    const y = this.stage.height / 2 + this.swingDrop;
     for (let i = 0; i < CHAIN_LENGTH; i++) {
       const link = new CircleNode(w(10));
       link.colour = 0xffffffff;
@@ -111,8 +118,8 @@ export class CobwebFace extends ClockFace {
     this.keepChainOnTop();
     this.swingPhase += SWING_STEP;
     const head = chain[0];
-    head.x = this.stage.width / 2 + w(300) * Math.cos(this.swingPhase);
-    head.y = this.stage.height / 2 + w(80);
+    head.x = this.stage.width / 2 + this.swingWidth * Math.cos(this.swingPhase);
+    head.y = this.stage.height / 2 + this.swingDrop;
     for (let k = 0; k < chain.length - 1; k++) {
       const leader = chain[k];
       const link = chain[k + 1];
@@ -139,7 +146,7 @@ export class CobwebFace extends ClockFace {
     const emitter = this.webEmitter;
     const paint = this.linePaint;
     if (emitter !== undefined && paint !== undefined) {
-      const reach = w(100);
+      const reach = this.linkReach;
       const dots = emitter.particles;
       const count = dots.length;
       let lines = 0;

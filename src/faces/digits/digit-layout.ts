@@ -3,6 +3,9 @@ import { screenWidth } from "../../services/screen-scale";
 // Places the glyph points of the six digits of the time (HH mm ss) in a row
 // centred on (0, 0): two digit cells per group, wider gaps between groups.
 
+/** HH mm ss: the digit positions of the time. */
+export const DIGIT_POSITIONS = 6;
+
 export const digitUnit = 100.0;
 export const rowWidth = 1320.0;
 export const rowHalfWidth = rowWidth * 0.5;
@@ -41,4 +44,26 @@ export function digitCellPoint(
   layoutScratchPoint.x = (x + digitOffset(position)) * k;
   layoutScratchPoint.y = y * k;
   return layoutScratchPoint;
+}
+
+/** The gaps of a row of digit cells: between two cells, and the extra after the hours and the minutes. */
+export interface DigitRowGaps {
+  readonly digitGap: number;
+  readonly pairGap: number;
+}
+
+/**
+ * The left edge of cell `position` (0..5) of six cells `cellWidth` wide in a
+ * row centred on `centreX`, for the faces that lay out whole digit cells.
+ */
+export function digitRowCellLeft(
+  position: number,
+  cellWidth: number,
+  gaps: DigitRowGaps,
+  centreX: number,
+): number {
+  const { digitGap, pairGap } = gaps;
+  const rowWidth = DIGIT_POSITIONS * (cellWidth + digitGap) + 2 * pairGap - digitGap;
+  const left = centreX - rowWidth / 2;
+  return left + (cellWidth + digitGap) * position + Math.floor(position / 2) * pairGap;
 }

@@ -13,7 +13,7 @@ import { screenWidth } from "../../services/screen-scale";
 import { ClockFace, type FaceConstants } from "../base/clock-face";
 import { ClockDigitsReading } from "../base/clock-reading";
 import { type GlyphPointList, glyphPoints, maxGlyphPointCount } from "./digit-glyphs";
-import { digitCellPoint } from "./digit-layout";
+import { DIGIT_POSITIONS, digitCellPoint } from "./digit-layout";
 
 /** A stroke-digit face's constants: its name, glyph level and layout scale. */
 export interface StrokeDigitConstants extends FaceConstants {
@@ -21,7 +21,6 @@ export interface StrokeDigitConstants extends FaceConstants {
   layoutScale: number;
 }
 
-const DIGIT_POSITIONS = 6;
 const NO_POINTS: GlyphPointList = [];
 /** Each frame an eased value covers this share of its remaining distance. */
 const EASING = 0.2;

@@ -36,8 +36,27 @@ export class TangentQuad {
 
   /** Point k (0..3) of the pair A, B, written into q_k and returned. */
   tangentQuadPoint(a: TangentCircle, b: TangentCircle, k: number): Vec2 {
-    const direction = Math.atan2(b.p.y - a.p.y, b.p.x - a.p.x);
+    return this.writeQuadPoint(a, b, k, directionOf(a, b), tangentAngleOffset(a, b));
+  }
+
+  /** All four points of the pair; false when they are undefined (same centre, same radius). */
+  fillTangentQuad(a: TangentCircle, b: TangentCircle): boolean {
+    // The four points share one direction and one offset: worked out once for the pair.
+    const direction = directionOf(a, b);
     const offset = tangentAngleOffset(a, b);
+    for (let k = 0; k < 4; k++) this.writeQuadPoint(a, b, k, direction, offset);
+    // An undefined offset turns every point to NaN; such a pair must never reach the canvas.
+    const { q0, q1, q2, q3 } = this;
+    return Number.isFinite(q0.x + q0.y + q1.x + q1.y + q2.x + q2.y + q3.x + q3.y);
+  }
+
+  private writeQuadPoint(
+    a: TangentCircle,
+    b: TangentCircle,
+    k: number,
+    direction: number,
+    offset: number,
+  ): Vec2 {
     switch (k) {
       case 0:
         return pointOnCircle(a.p.x, a.p.y, a.radius, direction + offset, this.q0);
@@ -49,15 +68,9 @@ export class TangentQuad {
         return pointOnCircle(b.p.x, b.p.y, b.radius, direction - offset, this.q3);
     }
   }
+}
 
-  /** All four points of the pair; false when they are undefined (same centre, same radius). */
-  fillTangentQuad(a: TangentCircle, b: TangentCircle): boolean {
-    this.tangentQuadPoint(a, b, 0);
-    this.tangentQuadPoint(a, b, 1);
-    this.tangentQuadPoint(a, b, 2);
-    this.tangentQuadPoint(a, b, 3);
-    // An undefined offset turns every point to NaN; such a pair must never reach the canvas.
-    const { q0, q1, q2, q3 } = this;
-    return Number.isFinite(q0.x + q0.y + q1.x + q1.y + q2.x + q2.y + q3.x + q3.y);
-  }
+/** The direction (radians) from A's centre to B's. */
+function directionOf(a: TangentCircle, b: TangentCircle): number {
+  return Math.atan2(b.p.y - a.p.y, b.p.x - a.p.x);
 }

@@ -15,12 +15,12 @@ import {
   VelocityInitialiser,
   ZoneEdgeBehaviour,
 } from "../../particles";
-import { now, nowMs } from "../../platform/clock";
+import { now } from "../../platform/clock";
 import { CircleNode } from "../../scene";
 import { w } from "../../services/screen-scale";
-import { shellState } from "../../services/shell-state";
 import { displayHour } from "../../services/time-strings";
 import { ClockFace } from "../base/clock-face";
+import { ClockSecondWatch } from "../base/clock-reading";
 import { shortSideLength } from "../base/portrait-lengths";
 
 const RING_SIZE = 12;
@@ -48,8 +48,7 @@ export class DiscClockFace extends ClockFace {
   // The pulse amplitude, read once at the start: the frame step reads no screen sizes.
   private pulseAmplitude = 0;
   // The clock reading of the second last seen; read anew when the second or hour mode changes.
-  private readSecond = Number.NaN;
-  private readHourMode = 0;
+  private readonly secondWatch = new ClockSecondWatch();
   private hour = 0;
   private minute = 0;
   private second = 0;
@@ -96,10 +95,7 @@ export class DiscClockFace extends ClockFace {
   }
 
   private readClock(): void {
-    const second = Math.floor(nowMs() / 1000);
-    if (second === this.readSecond && shellState.hourMode === this.readHourMode) return;
-    this.readSecond = second;
-    this.readHourMode = shellState.hourMode;
+    if (!this.secondWatch.hasChanged()) return;
     const date = now();
     this.hour = displayHour();
     this.minute = date.getMinutes();

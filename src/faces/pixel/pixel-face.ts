@@ -23,10 +23,10 @@ import {
 import { h, w } from "../../services/screen-scale";
 import { ClockFace } from "../base/clock-face";
 import { ClockDigitsReading } from "../base/clock-reading";
+import { DIGIT_POSITIONS, digitRowCellLeft } from "../digits/digit-layout";
 import { type PicturePointList, sampleDigitBitmaps } from "./pixel-digit-bitmaps";
 import { PixelDigitSlot, releasePixelDigitSlot } from "./pixel-digit-slot";
 
-const DIGIT_POSITIONS = 6;
 const BITMAP_WIDTH = 162;
 const BITMAP_HEIGHT = 203;
 /** Seconds between the growth starts of two successive dots of a digit. */
@@ -121,13 +121,11 @@ export class PixelFace extends ClockFace {
     const emitter = this.digitEmitter;
     if (emitter === undefined) return;
     this.cellHeight = (this.cellWidth * BITMAP_HEIGHT) / BITMAP_WIDTH;
-    const rowWidth =
-      DIGIT_POSITIONS * (this.cellWidth + this.digitGap) + 2 * this.pairGap - this.digitGap;
-    const left = this.stage.width / 2 - rowWidth / 2;
+    const centreX = this.stage.width / 2;
     const top = this.stage.height / 2 - this.cellHeight / 2;
     const scale = this.cellWidth / BITMAP_WIDTH;
     for (let i = 0; i < DIGIT_POSITIONS; i++) {
-      const x = left + (this.cellWidth + this.digitGap) * i + Math.floor(i / 2) * this.pairGap;
+      const x = digitRowCellLeft(i, this.cellWidth, this, centreX);
       this.slots.push(new PixelDigitSlot(emitter, x, top, scale));
     }
   }

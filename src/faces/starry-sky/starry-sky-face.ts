@@ -47,6 +47,8 @@ export class StarrySkyFace extends ClockFace {
   wavePath: QuadraticPath | undefined;
   /** Grows by one every frame of the line. */
   waveTime = 0;
+  // The line's swing, read at the start with the layout: the frame step reads no screen sizes.
+  private waveAmplitude = 0;
   // The texts are made anew only when the second or the hour mode changes.
   private readonly secondWatch = new ClockSecondWatch();
 
@@ -79,6 +81,7 @@ export class StarrySkyFace extends ClockFace {
     this.noise = new GradientNoise(Interp.Quintic);
     this.wavePaint = new StrokePaint(WAVE_COLOUR, w(3));
     this.wavePath = new QuadraticPath();
+    this.waveAmplitude = h(100);
   }
 
   /** Eighty points across the middle, adopted by an emitter that never emits. */
@@ -169,7 +172,7 @@ export class StarrySkyFace extends ClockFace {
     this.waveTime += 1;
     const t = this.waveTime;
     const middle = this.stage.height / 2;
-    const amplitude = h(100);
+    const amplitude = this.waveAmplitude;
     const points = emitter.particles;
     for (let i = 0; i < points.length; i++) {
       const point = points[i];

@@ -16,10 +16,10 @@ import {
 import { w } from "../../services/screen-scale";
 import { ClockFace } from "../base/clock-face";
 import { ClockDigitsReading } from "../base/clock-reading";
+import { DIGIT_POSITIONS, digitRowCellLeft } from "../digits/digit-layout";
 import { buildStickDigit, type StickDigit } from "./stick-digit";
 import { stickSegments } from "./stick-segment-table";
 
-const DIGIT_POSITIONS = 6;
 /** Each frame a bar covers this share of the remaining way to its target. */
 const BAR_EASING = 0.15;
 
@@ -84,11 +84,10 @@ export class StickFace extends ClockFace {
   /** Six digits in a centred row, a wider gap after the hours and after the minutes. */
   layoutStickDigits(): void {
     const length = this.stickLength;
-    const rowWidth = DIGIT_POSITIONS * (length + this.digitGap) + 2 * this.pairGap - this.digitGap;
-    const left = this.stage.width / 2 - rowWidth / 2 + length / 2;
+    const centreX = this.stage.width / 2;
     for (let i = 0; i < DIGIT_POSITIONS; i++) {
       const digit = buildStickDigit(length);
-      digit.x = left + (length + this.digitGap) * i + Math.floor(i / 2) * this.pairGap;
+      digit.x = digitRowCellLeft(i, length, this, centreX) + length / 2;
       digit.y = this.stage.height / 2;
       this.stage.addChild(digit);
       this.stickDigits.push(digit);

@@ -18,6 +18,7 @@ import { TextNode } from "../../scene";
 import { h } from "../../services/screen-scale";
 import { clockText } from "../../services/time-strings";
 import { ClockFace } from "../base/clock-face";
+import { ClockSecondWatch } from "../base/clock-reading";
 import { rowLength } from "../base/portrait-lengths";
 
 /**
@@ -29,6 +30,9 @@ export class TextFlyFace extends ClockFace {
   fallingTimeEmitter: Emitter | undefined;
   /** The falling texts' size range, read at the start. */
   private readonly fallingTextSizes = { min: 0, max: 0 };
+  // Several texts are born each second: the time text is made anew only when it changes.
+  private readonly secondWatch = new ClockSecondWatch();
+  private birthTime = "";
 
   constructor() {
     super({ faceName: "TextFly" });
@@ -86,7 +90,8 @@ export class TextFlyFace extends ClockFace {
     const node = particle.visual;
     if (!(node instanceof TextNode)) return;
     node.fontSize = size;
-    node.text = clockText(true);
+    if (this.secondWatch.hasChanged()) this.birthTime = clockText(true);
+    node.text = this.birthTime;
   };
 
   disposeTextFlyFace(): void {
