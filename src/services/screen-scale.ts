@@ -18,11 +18,9 @@ const scale: ScaleState = {
   storedHeight: DESIGN_HEIGHT,
 };
 
-function liveSize(): { width: number; height: number } | undefined {
-  if (typeof window === "undefined") return undefined;
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  return width > 0 && height > 0 ? { width, height } : undefined;
+/** True when there is a window whose size can be followed (neither side 0). */
+function windowHasSize(): boolean {
+  return typeof window !== "undefined" && window.innerWidth > 0 && window.innerHeight > 0;
 }
 
 export function screenScaleReady(): boolean {
@@ -33,17 +31,17 @@ export function screenScaleReady(): boolean {
 export function ensureScreenScale(): void {
   if (scale.ready) return;
   scale.ready = true;
-  const size = liveSize();
-  scale.storedWidth = size?.width ?? DESIGN_WIDTH;
-  scale.storedHeight = size?.height ?? DESIGN_HEIGHT;
+  const live = windowHasSize();
+  scale.storedWidth = live ? window.innerWidth : DESIGN_WIDTH;
+  scale.storedHeight = live ? window.innerHeight : DESIGN_HEIGHT;
 }
 
 export function screenWidth(): number {
-  return (scale.ready && liveSize()?.width) || scale.storedWidth;
+  return scale.ready && windowHasSize() ? window.innerWidth : scale.storedWidth;
 }
 
 export function screenHeight(): number {
-  return (scale.ready && liveSize()?.height) || scale.storedHeight;
+  return scale.ready && windowHasSize() ? window.innerHeight : scale.storedHeight;
 }
 
 export function widthFactor(): number {
