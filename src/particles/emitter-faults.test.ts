@@ -99,3 +99,52 @@ describe("an emitter whose listener or behaviour throws during a frame", () => {
     },
   );
 });
+
+type DestroyPlace = "PARTICLE_UPDATE" | "PARTICLE_DEAD";
+
+/**
+ * Five hand-made particles, the last two (stepped first) at the end of their
+ * life, and a listener that destroys the emitter partway through the frame:
+ * at the first particle's update, or at the third death of the frame.
+ */
+function emitterDestroyedMidFrame(place: DestroyPlace) {
+  const system = new ParticleSystem(new ObjectPool<Particle>());
+  const emitter = new Emitter();
+  system.registerEmitter(emitter);
+  const made: Particle[] = [];
+  for (let i = 0; i < 5; i++) {
+    const particle = system.pool.takeFromPool("Particle") as Particle;
+    emitter.adoptParticle(particle);
+    particle.life = i < 2 ? 10 : 0.01;
+    made.push(particle);
+  }
+  made[2].life = place === "PARTICLE_DEAD" ? 0.01 : 10;
+  let deaths = 0;
+  system.addListener("PARTICLE_DEAD", () => {
+    deaths += 1;
+    if (place === "PARTICLE_DEAD" && deaths === 3) emitter.destroyEmitter();
+  });
+  system.addListener("PARTICLE_UPDATE", (particle) => {
+    if (place === "PARTICLE_UPDATE" && particle === made[0]) emitter.destroyEmitter();
+  });
+  return { system, emitter, made };
+}
+
+describe("an emitter destroyed by its own listener in mid-frame", () => {
+  test.each<DestroyPlace>(["PARTICLE_UPDATE", "PARTICLE_DEAD"])(
+    "from %s: every particle is pooled once, none twice",
+    (place) => {
+      const { system, emitter, made } = emitterDestroyedMidFrame(place);
+      system.updateSystem();
+
+      const free = system.pool.freeLists.get("Particle") ?? [];
+      expect(new Set(free).size).toBe(free.length);
+      expect(new Set(free)).toEqual(new Set(made));
+      expect(emitter.particles).toEqual([]);
+      // Later frames run on without the emitter, and the pool hands each particle to one owner.
+      system.updateSystem();
+      const owners = made.map(() => system.pool.takeFromPool("Particle"));
+      expect(new Set(owners).size).toBe(made.length);
+    },
+  );
+});

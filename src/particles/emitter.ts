@@ -152,6 +152,9 @@ export class Emitter extends ParticleWithEvents {
   /** Returns every particle to the pool (without death events) and leaves the system. */
   destroyEmitter(): void {
     this.stopEmitting();
+    // Called from a listener in mid-frame: the particles that died earlier in this frame are
+    // pooled already, so they leave the list first and are not pooled a second time.
+    if (this.deadIndices.length > 0) this.dropDeadParticles();
     const pool = this.system?.pool;
     const particles = this.particles;
     for (let i = 0; i < particles.length; i++) {
@@ -229,8 +232,10 @@ export class Emitter extends ParticleWithEvents {
       particle.updateParticle(dt);
       integrateEuler(particle, dt, keep);
       this.dispatchParticleEvent("PARTICLE_UPDATE", particle);
+      if (this.destroyedDuringStep(particle, i)) return;
       if (particle.dead) {
         this.dispatchParticleEvent("PARTICLE_DEAD", particle);
+        if (this.destroyedDuringStep(particle, i)) return;
         // Marked for removal before pooling, so that nothing can pool it without removing it.
         this.deadIndices.push(i);
         // A particle killed by a zone still holds its behaviours; let them go before pooling.
@@ -238,6 +243,12 @@ export class Emitter extends ParticleWithEvents {
         system.pool.putIntoPool("Particle", particle);
       }
     }
+  }
+
+  // A listener that destroys the emitter has pooled every particle it held and emptied the
+  // list; the frame's loop must then touch none of them again.
+  private destroyedDuringStep(particle: Particle, index: number): boolean {
+    return this.particles[index] !== particle;
   }
 
   // The dead leave the list in one pass after the frame's loop: the oldest particles sit at the
