@@ -179,6 +179,21 @@ test("the settings reached by their address close to the selected face's page", 
   expect(await page.evaluate(() => history.length)).toBe(length);
 });
 
+test("the error page's way back leads to the face picked since start-up", async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await startWithPreferences(page, { SelectItemId: "Bubble" });
+  await page.goto(appUrl("index.html"));
+  await expect(page).toHaveURL(/#\/page\/3$/);
+  await pick(page, "TimeFlies");
+  await page.goto(appUrl("index.html#/page/99"));
+  await page.getByRole("link", { name: "Back to the clock" }).click();
+  await expect(page).toHaveURL(/#\/page\/12$/);
+  await expect.poll(() => storedPreference(page, "SelectItemId")).toBe('"TimeFlies"');
+  await page.reload();
+  await expect(page).toHaveURL(/#\/page\/12$/);
+  expect(errors).toEqual([]);
+});
+
 test("the drawer's jump brings the last tile to the top of the list", async ({ page }) => {
   await startWithPreferences(page, { SelectItemId: "Wireframe" });
   await page.goto(appUrl("index.html"));

@@ -14,6 +14,7 @@ export interface ShellState {
   realSoundPlayers: boolean;
   /** False in the overlay window: taps give no haptic feedback there. */
   hapticsOn: boolean;
+  /** The face page the window opened on; "/" leads to the face selected now. */
   startRoute: string;
   lastPageRoute: string;
   overlayShown: boolean;

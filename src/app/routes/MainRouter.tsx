@@ -1,6 +1,7 @@
 import { Redirect, Route, Router, Switch } from "wouter-preact";
 import { useHashLocation } from "wouter-preact/use-hash-location";
-import { shellState } from "../../services/shell-state";
+import { selectedFaceIndex } from "../../services/face-records";
+import { facePageRoute } from "../../services/start-route";
 import { faceCatalogue } from "../catalogue/face-catalogue";
 import { HomeShell } from "../home/HomeShell";
 import { FacePage } from "../pages/FacePage";
@@ -31,13 +32,20 @@ function FaceRoute({ index }: { index: string | undefined }) {
   );
 }
 
+// The shown face page becomes the selection, so "/" leads to the face selected
+// at the moment of the visit, not the one the window started on: a way back
+// from the error page must not undo a pick made since.
+function SelectedFaceRedirect() {
+  return <Redirect to={facePageRoute(selectedFaceIndex())} replace />;
+}
+
 /** The main window's routes on hash locations. */
 export function MainRouter() {
   return (
     <Router hook={useHashLocation}>
       <Switch>
         <Route path="/">
-          <Redirect to={shellState.startRoute} replace />
+          <SelectedFaceRedirect />
         </Route>
         <Route path="/settings">
           <SettingsScreen />
