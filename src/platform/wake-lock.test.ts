@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setClock } from "./clock";
 import {
   resetScreenWakeLockForTests,
   screenWakeLockHeld,
@@ -39,6 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setClock();
   resetScreenWakeLockForTests();
   Reflect.deleteProperty(navigator, "wakeLock");
 });
@@ -103,5 +105,68 @@ describe("screen wake lock", () => {
     hidden = true;
     setScreenWakeLock(true);
     expect(service.request).not.toHaveBeenCalled();
+  });
+
+  describe("dropped by the browser while the page is shown", () => {
+    /** The browser lets go of the lock it granted last, as battery saver does. */
+    async function dropLatest(service: ReturnType<typeof fakeWakeLock>) {
+      service.locks[service.locks.length - 1].dispatchEvent(new Event("release"));
+      await wakeLockSettled();
+    }
+
+    it("asks again at once and holds the new lock", async () => {
+      const service = fakeWakeLock();
+      setScreenWakeLock(true);
+      await wakeLockSettled();
+      await dropLatest(service);
+      expect(service.request).toHaveBeenCalledTimes(2);
+      expect(screenWakeLockHeld()).toBe(true);
+    });
+
+    it("retries a refused new request at the next tap, once", async () => {
+      const service = fakeWakeLock();
+      setScreenWakeLock(true);
+      await wakeLockSettled();
+      service.answers.push(false);
+      await dropLatest(service);
+      expect(service.request).toHaveBeenCalledTimes(2);
+      expect(screenWakeLockHeld()).toBe(false);
+      tap();
+      await wakeLockSettled();
+      tap();
+      await wakeLockSettled();
+      expect(service.request).toHaveBeenCalledTimes(3);
+      expect(screenWakeLockHeld()).toBe(true);
+    });
+
+    it("does not loop when every lock it gets back is dropped at once", async () => {
+      let ms = 0;
+      setClock(() => ms);
+      const service = fakeWakeLock();
+      setScreenWakeLock(true);
+      await wakeLockSettled();
+      for (let i = 0; i < 5; i++) await dropLatest(service);
+      expect(service.request).toHaveBeenCalledTimes(2);
+      tap();
+      await wakeLockSettled();
+      expect(service.request).toHaveBeenCalledTimes(3);
+
+      // A lock got back that holds past a minute is asked for again when it drops.
+      ms = 61_000;
+      await dropLatest(service);
+      ms = 122_000;
+      await dropLatest(service);
+      expect(service.request).toHaveBeenCalledTimes(5);
+      expect(screenWakeLockHeld()).toBe(true);
+    });
+
+    it("asks for nothing after the switch is turned off", async () => {
+      const service = fakeWakeLock();
+      setScreenWakeLock(true);
+      await wakeLockSettled();
+      setScreenWakeLock(false);
+      await dropLatest(service);
+      expect(service.request).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,8 +1,18 @@
+import { nowMs } from "./clock";
+
 // Keeps the screen on through the Screen Wake Lock API. Browsers release the
 // lock whenever the page is hidden, so it is asked for again when the page
-// becomes visible while it is wanted. Some browsers refuse the lock until the
-// user has touched the page, so a refusal is retried at the next tap.
-// Failures stay quiet.
+// becomes visible while it is wanted. They may also drop it while the page is
+// shown (battery saver, system policy): it is then asked for again at once.
+// Some browsers refuse the lock until the user has touched the page, so a
+// refusal is retried at the next tap. Failures stay quiet.
+
+/**
+ * A lock got back after a drop and dropped again within this time is not
+ * asked for again until the next tap: a browser that drops every lock must
+ * not be asked in a loop.
+ */
+const SHORT_HOLD_MS = 60_000;
 
 let wanted = false;
 let sentinel: WakeLockSentinel | undefined;
@@ -10,11 +20,14 @@ let pending: Promise<void> | undefined;
 let listening = false;
 let tapRetryArmed = false;
 
+/** What asked for a lock: the app, a tap after a refusal, or the browser's drop of the last one. */
+type Cause = "start" | "tap" | "drop";
+
 function wakeLockApi(): WakeLock | undefined {
   return typeof navigator === "undefined" ? undefined : navigator.wakeLock;
 }
 
-async function request(api: WakeLock, fromTap: boolean): Promise<void> {
+async function request(api: WakeLock, cause: Cause): Promise<void> {
   try {
     const lock = await api.request("screen");
     if (!wanted) {
@@ -22,27 +35,37 @@ async function request(api: WakeLock, fromTap: boolean): Promise<void> {
       return;
     }
     sentinel = lock;
+    const grantedMs = nowMs();
     lock.addEventListener("release", () => {
-      if (sentinel === lock) sentinel = undefined;
+      if (sentinel !== lock) return;
+      sentinel = undefined;
+      onDropped(cause === "drop" && nowMs() - grantedMs < SHORT_HOLD_MS);
     });
   } catch {
     // Refused (no gesture yet, power saving, no permission). A refusal at a
     // tap is final until the page is shown again, so taps do not keep asking.
-    if (!fromTap) armTapRetry();
+    if (cause !== "tap") armTapRetry();
   }
 }
 
-function acquire(fromTap = false): void {
+/** The browser let go of the lock we held; a hidden page asks again when shown. */
+function onDropped(droppedSoonAgain: boolean): void {
+  if (!wanted || document.hidden) return;
+  if (droppedSoonAgain) armTapRetry();
+  else acquire("drop");
+}
+
+function acquire(cause: Cause = "start"): void {
   const api = wakeLockApi();
   if (!api || sentinel || pending || document.hidden) return;
-  pending = request(api, fromTap).finally(() => {
+  pending = request(api, cause).finally(() => {
     pending = undefined;
   });
 }
 
 function onTap(): void {
   disarmTapRetry();
-  if (wanted) acquire(true);
+  if (wanted) acquire("tap");
 }
 
 function armTapRetry(): void {
