@@ -161,3 +161,67 @@ test.describe("action rows", () => {
       .toBe("Tikora, a great Focus Clock App! https://tikora.app/");
   });
 });
+
+test.describe("the fourth row by device", () => {
+  // Chromium has both kinds of floating window; each case takes away what its device lacks.
+  const devices = [
+    {
+      name: "an iPhone",
+      userAgent:
+        "Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1",
+      touchPoints: 5,
+      documentWindow: false,
+      row: "guide",
+    },
+    {
+      name: "an iPad presenting a desktop user agent",
+      userAgent:
+        "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Safari/605.1.15",
+      touchPoints: 5,
+      documentWindow: false,
+      row: "guide",
+    },
+    {
+      name: "an Android phone",
+      userAgent:
+        "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36",
+      touchPoints: 5,
+      documentWindow: false,
+      row: "switch",
+    },
+    {
+      name: "a Windows desktop",
+      userAgent:
+        "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36",
+      touchPoints: 0,
+      documentWindow: true,
+      row: "switch",
+    },
+    {
+      name: "a Mac",
+      userAgent:
+        "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Safari/605.1.15",
+      touchPoints: 0,
+      documentWindow: false,
+      row: "switch",
+    },
+  ];
+
+  for (const device of devices) {
+    test.describe(`on ${device.name}`, () => {
+      test.use({ userAgent: device.userAgent });
+
+      test(`shows the ${device.row}`, async ({ page }) => {
+        await page.addInitScript(({ touchPoints, documentWindow }) => {
+          Object.defineProperty(Navigator.prototype, "maxTouchPoints", { get: () => touchPoints });
+          if (!documentWindow) Reflect.deleteProperty(window, "documentPictureInPicture");
+        }, device);
+        await openSettings(page);
+        const guide = page.getByRole("button", { name: "Auto Start When Charging" });
+        const toggle = page.getByRole("switch", { name: "Picture in Picture" });
+        await expect(device.row === "guide" ? guide : toggle).toBeVisible();
+        await expect(device.row === "guide" ? toggle : guide).toHaveCount(0);
+      });
+    });
+  }
+});

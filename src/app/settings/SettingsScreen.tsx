@@ -1,8 +1,6 @@
 import "./settings.css";
 import { useCallback, useEffect, useState } from "preact/hooks";
 import { useLocation } from "wouter-preact";
-import { isAndroid } from "../../platform/device";
-import { overlayWindowServiceAvailable } from "../../platform/overlay-window";
 import { emitEvent } from "../../services/event-bus";
 import { ensureScreenScale, h } from "../../services/screen-scale";
 import { shellState } from "../../services/shell-state";
@@ -15,6 +13,7 @@ import { onOverlayShownChanged, onPipSwitchChanged } from "../overlay/overlay-sw
 import { leaveSettings } from "../routes/settings-navigation";
 import { useNamedPage } from "./named-page";
 import { PageAppBar } from "./PageAppBar";
+import { platformRowKind } from "./platform-row-kind";
 import { SettingsActionRow } from "./SettingsActionRow";
 import { SettingsBody } from "./SettingsBody";
 import { SettingsCard } from "./SettingsCard";
@@ -31,17 +30,14 @@ import {
 import { useRebuild } from "./use-rebuild";
 import { useTimedNotice } from "./use-timed-notice";
 
-/**
- * The fourth row of the first card: the floating window's switch where there
- * is one; else the charging guide, except on Android, which the guide's steps
- * do not describe.
- */
+/** The fourth row of the first card: the floating window's switch, the charging guide, or none. */
 function PlatformSettingsRow(props: {
   messages: AppMessages;
   rebuild: () => void;
   openChargingGuide: () => void;
 }) {
-  if (overlayWindowServiceAvailable()) {
+  const kind = platformRowKind();
+  if (kind === "switch") {
     return (
       <SettingsSwitchRow
         icon={settingsIcons.pictureInPicture}
@@ -51,7 +47,7 @@ function PlatformSettingsRow(props: {
       />
     );
   }
-  if (isAndroid()) return null;
+  if (kind === "none") return null;
   return (
     <SettingsActionRow
       icon={settingsIcons.autoStartWhenCharging}
