@@ -3,7 +3,7 @@ import { cssColour } from "./css-colour";
 import { h, w } from "./screen-scale";
 import { shellState } from "./shell-state";
 import { clockText, dateLineText, dayPeriodText } from "./time-strings";
-import { useTickRebuild } from "./use-tick-job";
+import { useTickRebuild, useTickValue } from "./use-tick-job";
 
 /** A text style for the clock text; `inherit: false` replaces the base style whole. */
 export interface ClockTextStyle {
@@ -57,7 +57,7 @@ function textCss(style: ClockTextStyle): JSX.CSSProperties {
 
 /** The time with colons, centred on the screen, refreshed every second. */
 export function FaceTimeText({ style }: { style?: ClockTextStyle }) {
-  useTickRebuild(1, false);
+  useTickRebuild(1);
   return (
     <div
       class="face-time-text"
@@ -69,10 +69,14 @@ export function FaceTimeText({ style }: { style?: ClockTextStyle }) {
   );
 }
 
+// Each label's text, or "" where it shows nothing; read at every tick, shown when it changes.
+const dayPeriodShown = () => (shellState.hourMode === 24 ? "" : dayPeriodText());
+const dateLineShown = () => (shellState.showDate ? dateLineText() : "");
+
 /** AM or PM at the top centre in 12-hour mode; no box at all in 24-hour mode. */
 export function FaceDayPeriodLabel() {
-  useTickRebuild(30, true);
-  if (shellState.hourMode === 24) return null;
+  const text = useTickValue(dayPeriodShown);
+  if (text === "") return null;
   return (
     <div
       class="face-day-period"
@@ -80,7 +84,7 @@ export function FaceDayPeriodLabel() {
       style={{ ...layer, alignItems: "flex-start", paddingTop: `${h(120)}px` }}
     >
       <span style={{ color: cssColour(0xa6ffffff), fontSize: "13px", lineHeight: 1 }}>
-        {dayPeriodText()}
+        {text}
       </span>
     </div>
   );
@@ -88,8 +92,8 @@ export function FaceDayPeriodLabel() {
 
 /** The date line at the top centre while the date is switched on. */
 export function FaceDateLine() {
-  useTickRebuild(60, true, () => shellState.showDate);
-  if (!shellState.showDate) return null;
+  const text = useTickValue(dateLineShown);
+  if (text === "") return null;
   return (
     <div
       class="face-date-line"
@@ -99,7 +103,7 @@ export function FaceDateLine() {
       <span
         style={{ color: cssColour(0xd9ffffff), fontSize: "20px", fontWeight: 200, lineHeight: 1 }}
       >
-        {dateLineText()}
+        {text}
       </span>
     </div>
   );

@@ -1,6 +1,6 @@
-import { useContext, useEffect, useState } from "preact/hooks";
+import { useContext } from "preact/hooks";
 import { accessibleTime, currentMinuteStamp } from "../../services/accessible-time";
-import { addTickJob, removeTickJobs } from "../../services/second-ticker";
+import { useTickValue } from "../../services/use-tick-job";
 import { MessagesContext } from "../messages/messages-context";
 
 /**
@@ -12,13 +12,8 @@ import { MessagesContext } from "../messages/messages-context";
 export function AccessibleTime() {
   // A change of the app's language builds it again in the new language.
   useContext(MessagesContext);
-  const [, setMinute] = useState(currentMinuteStamp);
-  useEffect(() => {
-    // Setting the same minute again builds nothing.
-    const follow = () => setMinute(currentMinuteStamp());
-    addTickJob(follow, 1);
-    return () => removeTickJobs(follow);
-  }, []);
+  // Rebuilt when the minute changes, not at every tick.
+  useTickValue(currentMinuteStamp);
   const { time, date } = accessibleTime();
   return (
     <div class="face-page-time visually-hidden">
