@@ -49,8 +49,17 @@ export class FramePicture {
     ctx.globalAlpha = 1;
   }
 
-  /** Stops watching the frame's document. */
+  /** Stops watching the frame's document and lets go of all that was read from it. */
   dispose(): void {
+    this.stopWatching();
+    // Each box is an object of the frame's window, and keeps that window and its document alive.
+    this.items = [];
+    this.stale = true;
+    for (const image of this.pictures.values()) image.removeEventListener("load", this.markStale);
+    this.pictures.clear();
+  }
+
+  private stopWatching(): void {
     this.observer?.disconnect();
     this.observer = null;
     this.watchedDocument?.defaultView?.removeEventListener("resize", this.markStale);
@@ -64,7 +73,7 @@ export class FramePicture {
   private watch(doc: Document): void {
     if (doc === this.watchedDocument) return;
     // A new document (the frame loaded its page): watch it instead.
-    this.dispose();
+    this.stopWatching();
     this.stale = true;
     this.watchedDocument = doc;
     const view = doc.defaultView;

@@ -105,6 +105,10 @@ class VideoWindow implements FloatingWindow {
       document.exitPictureInPicture().catch(() => {});
     }
     for (const track of this.stream.getTracks()) track.stop();
+    // The browser's media side keeps a playing source, and through the stream
+    // this canvas, the frame and its whole document, long after the tracks stop.
+    this.video.pause();
+    this.video.srcObject = null;
     this.picture.dispose();
     this.holder.remove();
   }
