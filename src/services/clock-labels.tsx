@@ -83,9 +83,7 @@ export function FaceDayPeriodLabel() {
       aria-hidden="true"
       style={{ ...layer, alignItems: "flex-start", paddingTop: `${h(120)}px` }}
     >
-      <span style={{ color: cssColour(0xa6ffffff), fontSize: "13px", lineHeight: 1 }}>
-        {text}
-      </span>
+      <span style={{ color: cssColour(0xa6ffffff), fontSize: "13px", lineHeight: 1 }}>{text}</span>
     </div>
   );
 }
