@@ -207,6 +207,48 @@ test.describe("face drawer on a phone", () => {
   });
 });
 
+const waysOutOfSettings: { way: string; leave: (page: Page) => Promise<unknown> }[] = [
+  { way: "Escape", leave: (page) => page.keyboard.press("Escape") },
+  { way: "the Close button", leave: (page) => page.keyboard.press("Enter") },
+  { way: "Back", leave: (page) => page.goBack() },
+];
+
+test.describe("settings focus", () => {
+  for (const { way, leave } of waysOutOfSettings) {
+    test(`opening focuses the title; leaving by ${way} gives focus back to the Settings button`, async ({
+      page,
+    }) => {
+      await openFacePage(page);
+      const settingsButton = page.getByRole("button", { name: "Settings" });
+      await settingsButton.focus();
+      await page.keyboard.press("Enter");
+      await expect(page.getByRole("heading", { name: "Settings" })).toBeFocused();
+      // Tab goes on from the title to the first row, Shift+Tab back to the Close button.
+      await page.keyboard.press("Tab");
+      await expect(page.getByRole("switch", { name: "24Hour Clock" })).toBeFocused();
+      await page.keyboard.press("Shift+Tab");
+      await expect(page.getByRole("button", { name: "Close" })).toBeFocused();
+
+      await leave(page);
+      await expect(page).toHaveURL(/#\/page\/0$/);
+      await expect(settingsButton).toBeFocused();
+      expect(await outlineOf(settingsButton)).not.toBe("none");
+    });
+  }
+
+  test("a mouse round trip moves focus the same way and draws no ring", async ({ page }) => {
+    await openFacePage(page);
+    const settingsButton = page.getByRole("button", { name: "Settings" });
+    await settingsButton.click();
+    const title = page.getByRole("heading", { name: "Settings" });
+    await expect(title).toBeFocused();
+    expect(await outlineOf(title)).toBe("none");
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect(settingsButton).toBeFocused();
+    expect(await outlineOf(settingsButton)).toBe("none");
+  });
+});
+
 test.describe("settings and charging guide", () => {
   test.beforeEach(async ({ page }) => {
     await withoutFloatingWindow(page);
@@ -233,4 +275,35 @@ test.describe("settings and charging guide", () => {
     await expect(page).toHaveURL(/#\/page\/0$/);
     await expect(page.getByRole("button", { name: "Faces" })).toBeVisible();
   });
+  for (const { way, close } of [
+    {
+      way: "its Back button",
+      close: async (page: Page) => {
+        await page.keyboard.press("Tab");
+        await page.keyboard.press("Enter");
+      },
+    },
+    { way: "the browser's Back", close: (page: Page) => page.goBack() },
+  ]) {
+    test(`the guide closed by ${way} gives focus back to its row, and the settings to the face page`, async ({
+      page,
+    }) => {
+      await openFacePage(page);
+      const settingsButton = page.getByRole("button", { name: "Settings" });
+      await settingsButton.focus();
+      await page.keyboard.press("Enter");
+      const guideRow = page.getByRole("button", { name: "Auto Start When Charging" });
+      await guideRow.focus();
+      await page.keyboard.press("Enter");
+      const guide = page.getByRole("dialog", { name: "Auto Start When Charging" });
+      await expect(guide).toBeFocused();
+
+      await close(page);
+      await expect(guide).toHaveCount(0);
+      await expect(guideRow).toBeFocused();
+      await expect(page).toHaveURL(/#\/settings$/);
+      await page.keyboard.press("Escape");
+      await expect(settingsButton).toBeFocused();
+    });
+  }
 });
