@@ -19,9 +19,21 @@ function focusInside(page: Page, selector: string) {
   );
 }
 
-async function openFacePage(page: Page) {
-  await page.goto(appUrl("index.html#/page/0"));
+async function openFacePage(page: Page, index = 0) {
+  await page.goto(appUrl(`index.html#/page/${index}`));
   await expect(page.getByRole("button", { name: "Faces" })).toBeVisible();
+}
+
+/** How far the face list is scrolled, and where its tile `index` starts in it. */
+function listScroll(page: Page, index: number) {
+  return page.locator(".face-drawer-list").evaluate(
+    (list, tile) => ({
+      scrollTop: list.scrollTop,
+      tileTop: (list.children[tile] as HTMLElement).offsetTop,
+      tileHeight: (list.children[tile] as HTMLElement).offsetHeight,
+    }),
+    index,
+  );
 }
 
 /** Hides the controls from the keyboard; focus stays on the hide button. */
@@ -88,13 +100,14 @@ test.describe("face drawer", () => {
     await expect(facesButton).toBeFocused();
     await page.keyboard.press("Enter");
     const drawer = page.getByRole("dialog", { name: "Faces" });
-    await expect(drawer).toBeFocused();
+    const tiles = drawer.getByRole("button");
+    await expect(tiles.first()).toBeFocused();
 
-    for (let i = 0; i < 18; i++) {
+    for (let i = 0; i < 17; i++) {
       await page.keyboard.press("Tab");
       expect(await focusInside(page, ".side-drawer-panel")).toBe(true);
     }
-    // 18 presses from the panel: round the 15 tiles once, on to the third.
+    // 17 presses from the first tile: round the 15 tiles once, on to the third.
     await expect(drawer.getByRole("button", { name: "Stick" })).toBeFocused();
     await page.keyboard.press("Shift+Tab");
     await page.keyboard.press("Shift+Tab");
@@ -105,7 +118,7 @@ test.describe("face drawer", () => {
     await expect(facesButton).toBeFocused();
 
     await page.keyboard.press("Enter");
-    await page.keyboard.press("Tab");
+    await expect(tiles.first()).toBeFocused();
     await page.keyboard.press("Tab");
     await page.keyboard.press("Enter");
     await expect(drawer).toHaveCount(0);
@@ -119,7 +132,6 @@ test.describe("face drawer", () => {
     await page.getByRole("button", { name: "Faces" }).focus();
     await page.keyboard.press("Enter");
     const tiles = page.getByRole("dialog", { name: "Faces" }).getByRole("button");
-    await page.keyboard.press("Tab");
     await expect(tiles.first()).toBeFocused();
     // The first tile is both selected and focused: a white frame inside a blue ring.
     const frame = tiles.first().locator(".face-tile-frame");
@@ -130,6 +142,110 @@ test.describe("face drawer", () => {
     await page.keyboard.press("Tab");
     expect(await outlineOf(tiles.first())).toBe("none");
     expect(await outlineOf(tiles.nth(1))).toBe("3px rgb(90, 176, 255)");
+  });
+
+  test("opens on the selected tile, where the list was brought, and goes on from it", async ({
+    page,
+  }) => {
+    await openFacePage(page, 9);
+    const facesButton = page.getByRole("button", { name: "Faces" });
+    await facesButton.focus();
+    await page.keyboard.press("Enter");
+    const drawer = page.getByRole("dialog", { name: "Faces" });
+    const tiles = drawer.getByRole("button");
+    await expect(tiles.nth(9)).toBeFocused();
+    await expect(tiles.nth(9)).toHaveAttribute("aria-current", "true");
+    const jumped = await listScroll(page, 9);
+    expect(jumped.scrollTop).toBe(jumped.tileTop);
+
+    await page.keyboard.press("Tab");
+    await expect(tiles.nth(10)).toBeFocused();
+    expect((await listScroll(page, 9)).scrollTop).toBe(jumped.scrollTop);
+    await page.keyboard.press("Enter");
+    await expect(drawer).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/page\/10$/);
+    await expect(facesButton).toBeFocused();
+
+    // Enter straight away picks the face the drawer opened on: the page stays.
+    await page.keyboard.press("Enter");
+    await expect(tiles.nth(10)).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(drawer).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/page\/10$/);
+    await expect(facesButton).toBeFocused();
+  });
+});
+
+test.describe("face drawer on a phone", () => {
+  test.use({
+    viewport: { width: 740, height: 360 },
+    hasTouch: true,
+    isMobile: true,
+    userAgent:
+      "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36",
+  });
+
+  test("a tap opens it on the selected tile without a ring; Tab keeps that tile in view", async ({
+    page,
+  }) => {
+    await openFacePage(page, 9);
+    await page.getByRole("button", { name: "Faces" }).tap();
+    const tiles = page.getByRole("dialog", { name: "Faces" }).getByRole("button");
+    await expect(tiles.nth(9)).toBeFocused();
+    expect(await outlineOf(tiles.nth(9))).toBe("none");
+    const jumped = await listScroll(page, 9);
+    expect(jumped.scrollTop).toBe(jumped.tileTop);
+
+    await page.keyboard.press("Tab");
+    await expect(tiles.nth(10)).toBeFocused();
+    expect(await outlineOf(tiles.nth(10))).not.toBe("none");
+    // Two tiles do not quite fit in this list: the next tile's last few pixels
+    // may scroll into view, no more.
+    const moved = (await listScroll(page, 9)).scrollTop - jumped.scrollTop;
+    expect(moved).toBeGreaterThanOrEqual(0);
+    expect(moved).toBeLessThan(jumped.tileHeight / 4);
+  });
+});
+
+const waysOutOfSettings: { way: string; leave: (page: Page) => Promise<unknown> }[] = [
+  { way: "Escape", leave: (page) => page.keyboard.press("Escape") },
+  { way: "the Close button", leave: (page) => page.keyboard.press("Enter") },
+  { way: "Back", leave: (page) => page.goBack() },
+];
+
+test.describe("settings focus", () => {
+  for (const { way, leave } of waysOutOfSettings) {
+    test(`opening focuses the title; leaving by ${way} gives focus back to the Settings button`, async ({
+      page,
+    }) => {
+      await openFacePage(page);
+      const settingsButton = page.getByRole("button", { name: "Settings" });
+      await settingsButton.focus();
+      await page.keyboard.press("Enter");
+      await expect(page.getByRole("heading", { name: "Settings" })).toBeFocused();
+      // Tab goes on from the title to the first row, Shift+Tab back to the Close button.
+      await page.keyboard.press("Tab");
+      await expect(page.getByRole("switch", { name: "24Hour Clock" })).toBeFocused();
+      await page.keyboard.press("Shift+Tab");
+      await expect(page.getByRole("button", { name: "Close" })).toBeFocused();
+
+      await leave(page);
+      await expect(page).toHaveURL(/#\/page\/0$/);
+      await expect(settingsButton).toBeFocused();
+      expect(await outlineOf(settingsButton)).not.toBe("none");
+    });
+  }
+
+  test("a mouse round trip moves focus the same way and draws no ring", async ({ page }) => {
+    await openFacePage(page);
+    const settingsButton = page.getByRole("button", { name: "Settings" });
+    await settingsButton.click();
+    const title = page.getByRole("heading", { name: "Settings" });
+    await expect(title).toBeFocused();
+    expect(await outlineOf(title)).toBe("none");
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect(settingsButton).toBeFocused();
+    expect(await outlineOf(settingsButton)).toBe("none");
   });
 });
 
@@ -159,4 +275,35 @@ test.describe("settings and charging guide", () => {
     await expect(page).toHaveURL(/#\/page\/0$/);
     await expect(page.getByRole("button", { name: "Faces" })).toBeVisible();
   });
+  for (const { way, close } of [
+    {
+      way: "its Back button",
+      close: async (page: Page) => {
+        await page.keyboard.press("Tab");
+        await page.keyboard.press("Enter");
+      },
+    },
+    { way: "the browser's Back", close: (page: Page) => page.goBack() },
+  ]) {
+    test(`the guide closed by ${way} gives focus back to its row, and the settings to the face page`, async ({
+      page,
+    }) => {
+      await openFacePage(page);
+      const settingsButton = page.getByRole("button", { name: "Settings" });
+      await settingsButton.focus();
+      await page.keyboard.press("Enter");
+      const guideRow = page.getByRole("button", { name: "Auto Start When Charging" });
+      await guideRow.focus();
+      await page.keyboard.press("Enter");
+      const guide = page.getByRole("dialog", { name: "Auto Start When Charging" });
+      await expect(guide).toBeFocused();
+
+      await close(page);
+      await expect(guide).toHaveCount(0);
+      await expect(guideRow).toBeFocused();
+      await expect(page).toHaveURL(/#\/settings$/);
+      await page.keyboard.press("Escape");
+      await expect(settingsButton).toBeFocused();
+    });
+  }
 });

@@ -1,3 +1,4 @@
+import type { Ref } from "preact";
 import { clickHaptic } from "../../services/click-haptic";
 import { Icon } from "../icons/Icon";
 
@@ -6,10 +7,12 @@ export interface ControlButtonProps {
   onPressed: () => void;
   /** The button's accessible name. */
   label: string;
+  /** Lets focus be given back to the button. */
+  buttonRef?: Ref<HTMLButtonElement>;
 }
 
 /** A flat icon button of the home controls: a haptic tap, then its action. */
-export function ControlButton({ glyph, onPressed, label }: ControlButtonProps) {
+export function ControlButton({ glyph, onPressed, label, buttonRef }: ControlButtonProps) {
   const press = (event: MouseEvent) => {
     // The controls layer behind shows hidden controls on a tap; a button's tap is its own.
     event.stopPropagation();
@@ -17,7 +20,7 @@ export function ControlButton({ glyph, onPressed, label }: ControlButtonProps) {
     onPressed();
   };
   return (
-    <button type="button" class="control-button" aria-label={label} onClick={press}>
+    <button ref={buttonRef} type="button" class="control-button" aria-label={label} onClick={press}>
       <Icon path={glyph} />
     </button>
   );

@@ -26,6 +26,16 @@ export function jumpToTile(list: HTMLElement, index: number): void {
   list.scrollTop = tile.offsetTop;
 }
 
+/**
+ * Hands focus from the opening drawer to tile `index`, so Enter picks it and
+ * Tab goes on from it. Focus the user has moved into the list stays; the
+ * list stays where the jump put it.
+ */
+function focusTile(list: HTMLElement, index: number): void {
+  if (list.contains(document.activeElement)) return;
+  list.children[index]?.querySelector("button")?.focus({ preventScroll: true });
+}
+
 /** The drawer's panel: one tile per face, in display order. */
 export function FaceDrawer() {
   const list = useRef<HTMLDivElement>(null);
@@ -34,7 +44,10 @@ export function FaceDrawer() {
   useEffect(() => {
     // After the first frame the list has been laid out once.
     const request = requestAnimationFrame(() => {
-      if (list.current) jumpToTile(list.current, selectedFaceIndex());
+      if (!list.current) return;
+      const selected = selectedFaceIndex();
+      jumpToTile(list.current, selected);
+      focusTile(list.current, selected);
     });
     return () => cancelAnimationFrame(request);
   }, []);

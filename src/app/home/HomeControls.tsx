@@ -1,4 +1,4 @@
-import { useCallback, useState } from "preact/hooks";
+import { useCallback, useRef, useState } from "preact/hooks";
 import { useLocation } from "wouter-preact";
 import { emitEvent } from "../../services/event-bus";
 import { readBoolPref, saveBoolPref } from "../../services/preferences";
@@ -13,6 +13,7 @@ import { ControlButton } from "./ControlButton";
 import { DebugInfoText } from "./DebugInfoText";
 import { IconToggle } from "./IconToggle";
 import { usePageFrame } from "./page-frame";
+import { rememberSettingsOpener, useFocusBackFromSettings } from "./settings-opener";
 
 function onBatteryToggle(value: boolean): void {
   emitEvent("ChangeBattery", value);
@@ -38,6 +39,8 @@ export function HomeControls() {
   // Showing controls already shown builds nothing.
   const show = useCallback(() => setOpacity(1), []);
   useAnyKeyShows(hidden, show);
+  const settingsButton = useRef<HTMLButtonElement>(null);
+  useFocusBackFromSettings(settingsButton);
   const openFaceDrawer = (event: MouseEvent) => {
     event.stopPropagation();
     frame.openDrawer();
@@ -83,7 +86,11 @@ export function HomeControls() {
               <ControlButton
                 label={messages.setting_page_title}
                 glyph={controlIcons.settings}
-                onPressed={() => openSettings(navigate, location)}
+                onPressed={() => {
+                  rememberSettingsOpener();
+                  openSettings(navigate, location);
+                }}
+                buttonRef={settingsButton}
               />
             </div>
             <BatteryBar />

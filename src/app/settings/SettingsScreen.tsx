@@ -1,5 +1,5 @@
 import "./settings.css";
-import { useCallback, useEffect, useState } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useLocation } from "wouter-preact";
 import { emitEvent } from "../../services/event-bus";
 import { ensureScreenScale, h } from "../../services/screen-scale";
@@ -73,6 +73,12 @@ export function SettingsScreen() {
     change(on);
     rebuild();
   };
+  const title = useRef<HTMLHeadingElement>(null);
+  // Focus starts on the title, so a screen reader says where the user is and
+  // Tab goes on to the first row; a guide open already keeps it.
+  useLayoutEffect(() => {
+    if (!guideOpen) title.current?.focus({ preventScroll: true });
+  }, []);
   const leave = useCallback(() => leaveSettings(navigate), [navigate]);
   // The open guide takes Escape for itself.
   useEscapeKey(leave, !guideOpen);
@@ -85,6 +91,7 @@ export function SettingsScreen() {
           label={messages.control_close}
           onPress={leave}
           title={messages.setting_page_title}
+          titleRef={title}
         />
         <SettingsBody landmark>
           <SettingsCard bottomSpacing={h(30)}>
