@@ -207,6 +207,15 @@ test.describe("face drawer on a phone", () => {
   });
 });
 
+/** Opens the settings from a face page's Settings button by Enter; returns that button. */
+async function openSettingsByKeyboard(page: Page) {
+  await openFacePage(page);
+  const settingsButton = page.getByRole("button", { name: "Settings" });
+  await settingsButton.focus();
+  await page.keyboard.press("Enter");
+  return settingsButton;
+}
+
 const waysOutOfSettings: { way: string; leave: (page: Page) => Promise<unknown> }[] = [
   { way: "Escape", leave: (page) => page.keyboard.press("Escape") },
   { way: "the Close button", leave: (page) => page.keyboard.press("Enter") },
@@ -218,10 +227,7 @@ test.describe("settings focus", () => {
     test(`opening focuses the title; leaving by ${way} gives focus back to the Settings button`, async ({
       page,
     }) => {
-      await openFacePage(page);
-      const settingsButton = page.getByRole("button", { name: "Settings" });
-      await settingsButton.focus();
-      await page.keyboard.press("Enter");
+      const settingsButton = await openSettingsByKeyboard(page);
       await expect(page.getByRole("heading", { name: "Settings" })).toBeFocused();
       // Tab goes on from the title to the first row, Shift+Tab back to the Close button.
       await page.keyboard.press("Tab");
@@ -288,10 +294,7 @@ test.describe("settings and charging guide", () => {
     test(`the guide closed by ${way} gives focus back to its row, and the settings to the face page`, async ({
       page,
     }) => {
-      await openFacePage(page);
-      const settingsButton = page.getByRole("button", { name: "Settings" });
-      await settingsButton.focus();
-      await page.keyboard.press("Enter");
+      const settingsButton = await openSettingsByKeyboard(page);
       const guideRow = page.getByRole("button", { name: "Auto Start When Charging" });
       await guideRow.focus();
       await page.keyboard.press("Enter");

@@ -109,24 +109,28 @@ describe("screen wake lock", () => {
 
   describe("dropped by the browser while the page is shown", () => {
     /** The browser lets go of the lock it granted last, as battery saver does. */
+    /** The switch on and the first lock granted. */
+    async function lockHeld() {
+      const service = fakeWakeLock();
+      setScreenWakeLock(true);
+      await wakeLockSettled();
+      return service;
+    }
+
     async function dropLatest(service: ReturnType<typeof fakeWakeLock>) {
       service.locks[service.locks.length - 1].dispatchEvent(new Event("release"));
       await wakeLockSettled();
     }
 
     it("asks again at once and holds the new lock", async () => {
-      const service = fakeWakeLock();
-      setScreenWakeLock(true);
-      await wakeLockSettled();
+      const service = await lockHeld();
       await dropLatest(service);
       expect(service.request).toHaveBeenCalledTimes(2);
       expect(screenWakeLockHeld()).toBe(true);
     });
 
     it("retries a refused new request at the next tap, once", async () => {
-      const service = fakeWakeLock();
-      setScreenWakeLock(true);
-      await wakeLockSettled();
+      const service = await lockHeld();
       service.answers.push(false);
       await dropLatest(service);
       expect(service.request).toHaveBeenCalledTimes(2);
@@ -142,9 +146,7 @@ describe("screen wake lock", () => {
     it("does not loop when every lock it gets back is dropped at once", async () => {
       let ms = 0;
       setClock(() => ms);
-      const service = fakeWakeLock();
-      setScreenWakeLock(true);
-      await wakeLockSettled();
+      const service = await lockHeld();
       for (let i = 0; i < 5; i++) await dropLatest(service);
       expect(service.request).toHaveBeenCalledTimes(2);
       tap();
@@ -161,9 +163,7 @@ describe("screen wake lock", () => {
     });
 
     it("asks for nothing after the switch is turned off", async () => {
-      const service = fakeWakeLock();
-      setScreenWakeLock(true);
-      await wakeLockSettled();
+      const service = await lockHeld();
       setScreenWakeLock(false);
       await dropLatest(service);
       expect(service.request).toHaveBeenCalledTimes(1);
