@@ -3,6 +3,7 @@ import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
 import { startWithPreferences } from "./support/stored-preferences";
 import { expect, type Locator, type Page, test } from "./support/test";
+import { IPHONE_SAFARI } from "./support/user-agents";
 import { withoutFloatingWindow } from "./support/without-floating-window";
 
 /** Waits for the element's opening animation (a slide or fade) to end: axe judges colours as they settle. */
@@ -68,8 +69,7 @@ const devices = [
       viewport: { width: 780, height: 360 },
       isMobile: true,
       hasTouch: true,
-      userAgent:
-        "Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1",
+      userAgent: IPHONE_SAFARI,
     },
   },
 ];

@@ -1,6 +1,5 @@
-import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
-import { startWithPreferences } from "./support/stored-preferences";
+import { openLabelledFace } from "./support/labelled-face";
 import { expect, test } from "./support/test";
 
 // In view, in 12-hour mode with the date shown, the day period and the date
@@ -27,12 +26,7 @@ const crossings = [
 for (const crossing of crossings) {
   test(`the labels turn with the time at ${crossing.name}`, async ({ page }) => {
     const errors = collectConsoleErrors(page);
-    await startWithPreferences(page, { ShowDateWidget: true, DatePeriod: 12 });
-    await page.clock.install({ time: new Date(crossing.from) });
-    await page.goto(appUrl("index.html#/page/11"));
-    const time = page.locator(".face-time-text");
-    const period = page.locator(".face-day-period");
-    const date = page.locator(".face-date-line");
+    const { time, period, date } = await openLabelledFace(page, crossing.from, 11);
     await expect(time).toHaveText(/^11:59:5\d$/);
 
     const shown = async () => ({
@@ -54,11 +48,7 @@ for (const crossing of crossings) {
 }
 
 test("after the clock jumps the labels follow within the second", async ({ page }) => {
-  await startWithPreferences(page, { ShowDateWidget: true, DatePeriod: 12 });
-  await page.clock.install({ time: new Date("2026-05-17T09:30:00+08:00") });
-  await page.goto(appUrl("index.html#/page/0"));
-  const period = page.locator(".face-day-period");
-  const date = page.locator(".face-date-line");
+  const { period, date } = await openLabelledFace(page, "2026-05-17T09:30:00+08:00", 0);
   await expect(period).toHaveText("AM");
   await page.clock.setSystemTime(new Date("2026-06-02T21:15:00+08:00"));
   await page.clock.runFor(1_100);

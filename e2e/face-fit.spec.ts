@@ -2,9 +2,8 @@ import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
 import { type DigitInk, inkExtent } from "./support/face-ink";
 import { expect, type Page, test } from "./support/test";
+import { ANDROID_CHROME } from "./support/user-agents";
 
-const ANDROID_PHONE =
-  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36";
 const SHOWN_TIME = new Date("2024-01-01T10:08:36Z");
 
 /** The faces that draw their time on the canvas, by page index, with their digits' ink. */
@@ -37,7 +36,7 @@ async function openFace(page: Page, index: number): Promise<void> {
 }
 
 test.describe("on a phone", () => {
-  test.use({ userAgent: ANDROID_PHONE, isMobile: true, hasTouch: true, deviceScaleFactor: 1 });
+  test.use({ userAgent: ANDROID_CHROME, isMobile: true, hasTouch: true, deviceScaleFactor: 1 });
 
   test.describe("in portrait, 390 x 844", () => {
     test.use({ viewport: { width: 390, height: 844 } });

@@ -3,9 +3,8 @@ import { collectConsoleErrors } from "./support/console-errors";
 import { countNewFaceCanvases, newFaceCanvases } from "./support/face-canvas-count";
 import { type DigitInk, type InkExtent, inkExtent } from "./support/face-ink";
 import { expect, type Page, test } from "./support/test";
+import { ANDROID_CHROME } from "./support/user-agents";
 
-const ANDROID_PHONE =
-  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36";
 const SHOWN_TIME = new Date("2024-01-01T10:08:36Z");
 const WHITE = { red: 200, green: 200, blue: 200 };
 
@@ -59,14 +58,14 @@ function sameBox(a: InkExtent, b: InkExtent, tolerance: number): boolean {
 }
 
 test.describe("on a phone whose window changes size", () => {
-  test.use({ userAgent: ANDROID_PHONE, isMobile: true, hasTouch: true, deviceScaleFactor: 1 });
+  test.use({ userAgent: ANDROID_CHROME, isMobile: true, hasTouch: true, deviceScaleFactor: 1 });
 
   for (const [name, index, ink, tolerance] of LAID_OUT_FACES) {
     test(`${name} lays out again at the new size, as a fresh start there does`, async ({
       browser,
     }) => {
       const context = await browser.newContext({
-        userAgent: ANDROID_PHONE,
+        userAgent: ANDROID_CHROME,
         isMobile: true,
         hasTouch: true,
         deviceScaleFactor: 1,

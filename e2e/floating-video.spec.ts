@@ -2,13 +2,11 @@ import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
 import { setPageHidden } from "./support/page-visibility";
 import { expect, type Page, test } from "./support/test";
+import { ANDROID_CHROME } from "./support/user-agents";
 
 // Chrome on Android floats only a video: the floating clock is a canvas's
 // stream in a picture-in-picture video. These pages lose Document
 // Picture-in-Picture, as Android's Chrome has none.
-
-const ANDROID_CHROME =
-  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36";
 
 test.use({
   userAgent: ANDROID_CHROME,

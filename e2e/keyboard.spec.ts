@@ -2,6 +2,7 @@ import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
 import { controlsOpacity } from "./support/controls-opacity";
 import { expect, type Locator, type Page, test } from "./support/test";
+import { ANDROID_CHROME } from "./support/user-agents";
 import { withoutFloatingWindow } from "./support/without-floating-window";
 
 function outlineOf(locator: Locator) {
@@ -181,8 +182,7 @@ test.describe("face drawer on a phone", () => {
     viewport: { width: 740, height: 360 },
     hasTouch: true,
     isMobile: true,
-    userAgent:
-      "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36",
+    userAgent: ANDROID_CHROME,
   });
 
   test("a tap opens it on the selected tile without a ring; Tab keeps that tile in view", async ({

@@ -2,6 +2,7 @@ import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
 import { startWithPreferences, storedPreference } from "./support/stored-preferences";
 import { expect, type Page, test } from "./support/test";
+import { ANDROID_CHROME } from "./support/user-agents";
 import { withoutFloatingWindow } from "./support/without-floating-window";
 
 const BEFORE_THE_APP = "data:text/html,<title>before</title>";
@@ -114,8 +115,7 @@ test("the charging guide sits above the settings, and Back walks down both", asy
 test.describe("Back with the drawer open", () => {
   test.use({
     viewport: { width: 851, height: 393 },
-    userAgent:
-      "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36",
+    userAgent: ANDROID_CHROME,
     isMobile: true,
     hasTouch: true,
   });

@@ -2,32 +2,29 @@ import { appUrl } from "./support/app-url";
 import { collectConsoleErrors } from "./support/console-errors";
 import { openedLinks, recordOpenedLinks } from "./support/opened-links";
 import { expect, test } from "./support/test";
+import { ANDROID_CHROME, IPHONE_SAFARI, MAC_SAFARI, WINDOWS_CHROME } from "./support/user-agents";
 
 // The settings' outward actions as each device expects them.
 
 const devices = [
   {
     name: "an iPhone",
-    userAgent:
-      "Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1",
+    userAgent: IPHONE_SAFARI,
     store: "https://apps.apple.com/app/id6739201458?action=write-review",
   },
   {
     name: "a Mac",
-    userAgent:
-      "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Safari/605.1.15",
+    userAgent: MAC_SAFARI,
     store: "https://apps.apple.com/app/id6739201458",
   },
   {
     name: "a Windows desktop",
-    userAgent:
-      "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36",
+    userAgent: WINDOWS_CHROME,
     store: "https://play.google.com/store/apps/details?id=app.tikora.clock",
   },
   {
     name: "an Android phone",
-    userAgent:
-      "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36",
+    userAgent: ANDROID_CHROME,
     store: "https://play.google.com/store/apps/details?id=app.tikora.clock",
   },
 ];

@@ -3,6 +3,7 @@ import { collectConsoleErrors } from "./support/console-errors";
 import { openedLinks, recordOpenedLinks } from "./support/opened-links";
 import { storedPreference } from "./support/stored-preferences";
 import { expect, type Page, test } from "./support/test";
+import { ANDROID_CHROME, IPHONE_SAFARI, MAC_SAFARI, WINDOWS_CHROME } from "./support/user-agents";
 import { withoutFloatingWindow } from "./support/without-floating-window";
 
 async function openSettings(page: Page) {
@@ -167,40 +168,35 @@ test.describe("the fourth row by device", () => {
   const devices = [
     {
       name: "an iPhone",
-      userAgent:
-        "Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1",
+      userAgent: IPHONE_SAFARI,
       touchPoints: 5,
       documentWindow: false,
       row: "guide",
     },
     {
       name: "an iPad presenting a desktop user agent",
-      userAgent:
-        "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Safari/605.1.15",
+      userAgent: MAC_SAFARI,
       touchPoints: 5,
       documentWindow: false,
       row: "guide",
     },
     {
       name: "an Android phone",
-      userAgent:
-        "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36",
+      userAgent: ANDROID_CHROME,
       touchPoints: 5,
       documentWindow: false,
       row: "switch",
     },
     {
       name: "a Windows desktop",
-      userAgent:
-        "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36",
+      userAgent: WINDOWS_CHROME,
       touchPoints: 0,
       documentWindow: true,
       row: "switch",
     },
     {
       name: "a Mac",
-      userAgent:
-        "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Safari/605.1.15",
+      userAgent: MAC_SAFARI,
       touchPoints: 0,
       documentWindow: false,
       row: "switch",

@@ -1,11 +1,9 @@
 import type { BrowserContextOptions, CDPSession, Page } from "@playwright/test";
+import { ANDROID_CHROME } from "./user-agents";
 
 // Opening and closing the floating clock through the settings switch, once
 // per kind of window, and what the page holds in memory between cycles.
 // Shared by the memory spec and the memory benchmark.
-
-const ANDROID_CHROME =
-  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36";
 
 /** How a browser gets one kind of floating window. */
 export interface FloatingWindowSetup {

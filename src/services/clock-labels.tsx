@@ -3,7 +3,7 @@ import { cssColour } from "./css-colour";
 import { h, w } from "./screen-scale";
 import { shellState } from "./shell-state";
 import { clockText, dateLineText, dayPeriodText } from "./time-strings";
-import { useTickRebuild, useTickValue } from "./use-tick-job";
+import { useTickValue } from "./use-tick-job";
 
 /** A text style for the clock text; `inherit: false` replaces the base style whole. */
 export interface ClockTextStyle {
@@ -57,14 +57,14 @@ function textCss(style: ClockTextStyle): JSX.CSSProperties {
 
 /** The time with colons, centred on the screen, refreshed every second. */
 export function FaceTimeText({ style }: { style?: ClockTextStyle }) {
-  useTickRebuild(1);
+  const text = useTickValue(clockText);
   return (
     <div
       class="face-time-text"
       aria-hidden="true"
       style={{ ...layer, alignItems: "center", padding: "20px", boxSizing: "border-box" }}
     >
-      <span style={textCss(mergeClockTextStyle(style))}>{clockText()}</span>
+      <span style={textCss(mergeClockTextStyle(style))}>{text}</span>
     </div>
   );
 }

@@ -14,7 +14,7 @@ export function rememberSettingsOpener(): void {
 }
 
 /** Whether the Settings button being built should take focus: true once per opening. */
-export function takeSettingsOpener(): boolean {
+function takeSettingsOpener(): boolean {
   const opened = openedBySettingsButton;
   openedBySettingsButton = false;
   return opened;
