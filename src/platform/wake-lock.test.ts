@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setClock } from "./clock";
+import { setClock, setMonotonicClock } from "./clock";
 import {
   resetScreenWakeLockForTests,
   screenWakeLockHeld,
@@ -41,6 +41,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setClock();
+  setMonotonicClock();
   resetScreenWakeLockForTests();
   Reflect.deleteProperty(navigator, "wakeLock");
 });
@@ -145,7 +146,7 @@ describe("screen wake lock", () => {
 
     it("does not loop when every lock it gets back is dropped at once", async () => {
       let ms = 0;
-      setClock(() => ms);
+      setMonotonicClock(() => ms);
       const service = await lockHeld();
       for (let i = 0; i < 5; i++) await dropLatest(service);
       expect(service.request).toHaveBeenCalledTimes(2);
@@ -161,6 +162,33 @@ describe("screen wake lock", () => {
       expect(service.request).toHaveBeenCalledTimes(5);
       expect(screenWakeLockHeld()).toBe(true);
     });
+
+    // The owner may set the wall clock either way while a lock is held.
+    it.each([
+      {
+        wall: "set back 1 h, held 10 min",
+        wallMs: -3_600_000 + 600_000,
+        heldMs: 600_000,
+        requests: 3,
+      },
+      { wall: "set forward 1 h, dropped at once", wallMs: 3_600_000, heldMs: 0, requests: 2 },
+    ])(
+      "times the hold on the monotonic clock, wall clock $wall",
+      async ({ wallMs, heldMs, requests }) => {
+        let wall = new Date(2024, 9, 27, 2, 30).getTime();
+        let mono = 5_000;
+        setClock(() => wall);
+        setMonotonicClock(() => mono);
+        const service = await lockHeld();
+        await dropLatest(service);
+        wall += wallMs;
+        mono += heldMs;
+        await dropLatest(service);
+        // Asked again at once after a long hold; a short one waits for a tap.
+        expect(service.request).toHaveBeenCalledTimes(requests);
+        expect(screenWakeLockHeld()).toBe(heldMs >= 60_000);
+      },
+    );
 
     it("asks for nothing after the switch is turned off", async () => {
       const service = await lockHeld();

@@ -1,4 +1,4 @@
-import { nowMs } from "./clock";
+import { monotonicMs } from "./clock";
 
 // Keeps the screen on through the Screen Wake Lock API. Browsers release the
 // lock whenever the page is hidden, so it is asked for again when the page
@@ -35,11 +35,12 @@ async function request(api: WakeLock, cause: Cause): Promise<void> {
       return;
     }
     sentinel = lock;
-    const grantedMs = nowMs();
+    // Timed on the monotonic clock: a wall clock set back would make a long hold look short.
+    const grantedMs = monotonicMs();
     lock.addEventListener("release", () => {
       if (sentinel !== lock) return;
       sentinel = undefined;
-      onDropped(cause === "drop" && nowMs() - grantedMs < SHORT_HOLD_MS);
+      onDropped(cause === "drop" && monotonicMs() - grantedMs < SHORT_HOLD_MS);
     });
   } catch {
     // Refused (no gesture yet, power saving, no permission). A refusal at a
