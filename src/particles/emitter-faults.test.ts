@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { seededRandom, useRandomSources } from "../random/shared-random";
 import { ContainerNode } from "../scene/container-node";
 import type { SceneNode } from "../scene/scene-node";
@@ -147,4 +147,27 @@ describe("an emitter destroyed by its own listener in mid-frame", () => {
       expect(new Set(owners).size).toBe(made.length);
     },
   );
+
+  test("from PARTICLE_CREATED in a burst: nothing more is taken from the pool", () => {
+    const system = new ParticleSystem(new ObjectPool<Particle>());
+    const emitter = new Emitter();
+    // Three at once on the first frame.
+    emitter.rate = new EmissionRate(3, 0.0167);
+    system.registerEmitter(emitter);
+    emitter.startEmitting();
+    const takes = vi.spyOn(system.pool, "takeFromPool");
+    system.addListener("PARTICLE_CREATED", () => emitter.destroyEmitter());
+    system.updateSystem();
+
+    // The first particle is pooled with the emitter; a second take would hand it out again.
+    expect(takes).toHaveBeenCalledTimes(1);
+    const taken = takes.mock.results.map((result) => result.value as Particle);
+    const free = system.pool.freeLists.get("Particle") ?? [];
+    expect(new Set(free).size).toBe(free.length);
+    expect(new Set(free)).toEqual(new Set(taken));
+    expect(emitter.particles).toEqual([]);
+    system.updateSystem();
+    const owners = taken.map(() => system.pool.takeFromPool("Particle"));
+    expect(new Set(owners).size).toBe(taken.length);
+  });
 });

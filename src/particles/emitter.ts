@@ -200,6 +200,8 @@ export class Emitter extends ParticleWithEvents {
       if (particle === undefined) return;
       this.adoptParticle(particle);
       this.dispatchParticleEvent("PARTICLE_CREATED", particle);
+      // A listener destroyed the emitter: the rest of the burst would be stranded in it.
+      if (this.system === null) return;
     }
   }
 
