@@ -255,6 +255,51 @@ test.describe("settings focus", () => {
   });
 });
 
+// A script's focus on a freshly loaded page counts as keyboard focus in
+// Chromium; the title takes focus all the same but is no control to ring.
+test.describe("settings title reached without a key", () => {
+  const arrivals: { way: string; arrive: (page: Page) => Promise<unknown> }[] = [
+    {
+      way: "a reload",
+      arrive: async (page) => {
+        await openFacePage(page);
+        await page.getByRole("button", { name: "Settings" }).click();
+        await expect(page.getByRole("heading", { name: "Settings" })).toBeFocused();
+        await page.reload();
+      },
+    },
+    { way: "a typed address", arrive: (page) => page.goto(appUrl("index.html#/settings")) },
+  ];
+  for (const device of [
+    { name: "a desktop", use: {} },
+    {
+      name: "an Android phone",
+      use: {
+        viewport: { width: 740, height: 360 },
+        hasTouch: true,
+        isMobile: true,
+        userAgent: ANDROID_CHROME,
+      },
+    },
+  ]) {
+    test.describe(`on ${device.name}`, () => {
+      test.use(device.use);
+      for (const { way, arrive } of arrivals) {
+        test(`after ${way} it has focus and no ring; Tab goes on to the first row`, async ({
+          page,
+        }) => {
+          await arrive(page);
+          const title = page.getByRole("heading", { name: "Settings" });
+          await expect(title).toBeFocused();
+          expect(await outlineOf(title)).toBe("none");
+          await page.keyboard.press("Tab");
+          await expect(page.getByRole("switch", { name: "24Hour Clock" })).toBeFocused();
+        });
+      }
+    });
+  }
+});
+
 test.describe("settings and charging guide", () => {
   test.beforeEach(async ({ page }) => {
     await withoutFloatingWindow(page);

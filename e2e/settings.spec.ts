@@ -221,3 +221,49 @@ test.describe("the fourth row by device", () => {
     });
   }
 });
+
+test.describe("row and button shading", () => {
+  const background = (locator: ReturnType<Page["locator"]>) =>
+    locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const pressed = "rgba(52, 73, 94, 0.12)";
+  const clear = "rgba(0, 0, 0, 0)";
+  // Touch screens keep :hover on the last element tapped: only a pointer that can hover shades.
+  const devices = [
+    {
+      name: "a phone",
+      use: {
+        userAgent: ANDROID_CHROME,
+        isMobile: true,
+        hasTouch: true,
+        viewport: { width: 390, height: 844 },
+      },
+      row: clear,
+      button: clear,
+    },
+    { name: "a desktop", use: {}, row: "rgba(0, 0, 0, 0.04)", button: "rgba(0, 0, 0, 0.06)" },
+  ];
+  for (const device of devices) {
+    test.describe(`on ${device.name}`, () => {
+      test.use(device.use);
+
+      test("a row and the Close button shade under the pointer as the device can hover, and a press shades", async ({
+        page,
+      }) => {
+        await openSettings(page);
+        const row = page.locator(".settings-row", { hasText: "Show Date" });
+        const close = page.getByRole("button", { name: "Close" });
+        if (device.use.hasTouch) await row.tap();
+        else await row.click();
+        await expect.poll(() => background(row)).toBe(device.row);
+        await close.hover();
+        await expect.poll(() => background(close)).toBe(device.button);
+
+        await row.hover();
+        await page.mouse.down();
+        await expect.poll(() => background(row)).toBe(pressed);
+        await page.mouse.up();
+        await expect.poll(() => background(row)).toBe(device.row);
+      });
+    });
+  }
+});
