@@ -69,6 +69,19 @@ export function FaceTimeText({ style }: { style?: ClockTextStyle }) {
   );
 }
 
+// A frame with controls across its top names the line that the labels keep
+// below (`--face-labels-clear-top`; none: the top of the face). Both labels
+// move down by the same length, so the period label keeps its place under the
+// date line.
+function labelsLayer(paddingTop: number): JSX.CSSProperties {
+  return {
+    ...layer,
+    top: `max(0px, var(--face-labels-clear-top, 0px) - ${h(60)}px)`,
+    alignItems: "flex-start",
+    paddingTop: `${paddingTop}px`,
+  };
+}
+
 // Each label's text, or "" where it shows nothing; read at every tick, shown when it changes.
 const dayPeriodShown = () => (shellState.hourMode === 24 ? "" : dayPeriodText());
 const dateLineShown = () => (shellState.showDate ? dateLineText() : "");
@@ -78,11 +91,7 @@ export function FaceDayPeriodLabel() {
   const text = useTickValue(dayPeriodShown);
   if (text === "") return null;
   return (
-    <div
-      class="face-day-period"
-      aria-hidden="true"
-      style={{ ...layer, alignItems: "flex-start", paddingTop: `${h(120)}px` }}
-    >
+    <div class="face-day-period" aria-hidden="true" style={labelsLayer(h(120))}>
       <span style={{ color: cssColour(0xa6ffffff), fontSize: "13px", lineHeight: 1 }}>{text}</span>
     </div>
   );
@@ -93,11 +102,7 @@ export function FaceDateLine() {
   const text = useTickValue(dateLineShown);
   if (text === "") return null;
   return (
-    <div
-      class="face-date-line"
-      aria-hidden="true"
-      style={{ ...layer, alignItems: "flex-start", paddingTop: `${h(60)}px` }}
-    >
+    <div class="face-date-line" aria-hidden="true" style={labelsLayer(h(60))}>
       <span
         style={{ color: cssColour(0xd9ffffff), fontSize: "20px", fontWeight: 200, lineHeight: 1 }}
       >

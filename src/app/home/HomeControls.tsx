@@ -10,6 +10,7 @@ import { openSettings } from "../routes/settings-navigation";
 import { useAnyKeyShows } from "./any-key-shows";
 import { BatteryBar } from "./BatteryBar";
 import { ControlButton } from "./ControlButton";
+import { controlsInset } from "./controls-layout";
 import { DebugInfoText } from "./DebugInfoText";
 import { IconToggle } from "./IconToggle";
 import { usePageFrame } from "./page-frame";
@@ -50,7 +51,7 @@ export function HomeControls() {
     <div class="home-controls" data-hidden={hidden ? "" : undefined} style={{ opacity }}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a pointer tap on empty screen; every control is a button of its own */}
       <div class="home-controls-tap tap-highlight" onClick={show}>
-        <div class="home-controls-area" style={{ padding: `${w(33)}px` }}>
+        <div class="home-controls-area" style={{ padding: `${controlsInset()}px` }}>
           <div class="home-controls-stack">
             <button
               type="button"

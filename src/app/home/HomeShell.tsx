@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from "preact/hook
 import { useLocation } from "wouter-preact";
 import { ensureScreenScale } from "../../services/screen-scale";
 import { messagesOf } from "../messages/messages-context";
+import { faceLabelsClearTop } from "./controls-layout";
 import { useDrawerHistory } from "./drawer-history";
 import { useLeftEdgeSwipe } from "./edge-swipe";
 import { FaceDrawer } from "./FaceDrawer";
@@ -48,7 +49,12 @@ export function HomeShell({ children }: { children: ComponentChildren }) {
     <PageFrameContext.Provider value={frame}>
       <div class="home-shell">
         {/* Behind the open drawer nothing can be reached, by focus or by a screen reader. */}
-        <main ref={body} class="home-shell-body" inert={drawerOpen}>
+        <main
+          ref={body}
+          class="home-shell-body"
+          inert={drawerOpen}
+          style={{ "--face-labels-clear-top": faceLabelsClearTop() }}
+        >
           {children}
           <HomeControls />
         </main>
