@@ -2,15 +2,20 @@ import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { hashAddressRedirect } from "./scripts/hash-addresses.ts";
 import { SECURITY_HEADERS, securityPolicyMetaTag } from "./scripts/security-policy.ts";
 
 const root = import.meta.dirname;
 
 export default defineConfig({
   base: "./",
+  // No page stands in for a missing file: a path that is no file gets 404, or,
+  // loaded as a page, is led to the app's address for it.
+  appType: "mpa",
   plugins: [
     preact(),
     securityPolicyMetaTag(),
+    hashAddressRedirect(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: false,

@@ -212,3 +212,30 @@ test("the drawer's jump brings the last tile to the top of the list", async ({ p
     "true",
   );
 });
+
+test.describe("an address typed without #", () => {
+  const addresses = [
+    { path: "page/3", hash: "#/page/3", shown: "page 3" },
+    { path: "page/3/", hash: "#/page/3", shown: "page 3" },
+    { path: "settings", hash: "#/settings", shown: "settings" },
+    { path: "nope/deeper/x", hash: "#/nope/deeper/x", shown: "page undefined" },
+  ];
+  for (const { path, hash, shown } of addresses) {
+    test(`/${path} leads to the app's address ${hash}`, async ({ page }) => {
+      const errors = collectConsoleErrors(page);
+      await page.goto(appUrl(path));
+      await expect(page).toHaveURL(appUrl(hash));
+      await expect.poll(() => shownPage(page)).toBe(shown);
+      if (shown === "page undefined") {
+        await expect(page.getByRole("heading", { name: "Page not found" })).toBeVisible();
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("a file that is not there is not found, not the page", async ({ page }) => {
+    const missing = await page.request.get(appUrl("assets/images/thumb/99.png"));
+    expect(missing.status()).toBe(404);
+    expect(missing.headers()["content-type"] ?? "").not.toMatch(/html/);
+  });
+});
