@@ -72,6 +72,48 @@ test("resizing the desktop window restarts the face once", async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+/** What the page saw of its audio, by `performance.now()`. */
+interface AudioLog {
+  /** Every display frame, with the wall-clock second it saw. */
+  frames: { at: number; second: number }[];
+  /** The face sound's buffer was decoded. */
+  decoded?: number;
+  /** The first pointerdown. */
+  gesture?: number;
+  /** A resume of the audio context first took effect. */
+  resumed?: number;
+  /** Face sound sources started. */
+  starts: number[];
+}
+
+// The waits are for the page's events; this only bounds them, generously for a busy machine.
+const LOADED_PAGE_WAIT = { timeout: 10_000 };
+
+const audioLog = (page: Page) =>
+  page.evaluate(() => (window as Window & { audioLog?: AudioLog }).audioLog as AudioLog);
+
+/** How often the frames after `since` saw the wall-clock second change. */
+function secondChangesAfter(frames: AudioLog["frames"], since: number | undefined): number {
+  if (since === undefined) return 0;
+  const after = frames.filter((frame) => frame.at > since);
+  return after.filter((frame, i) => i > 0 && frame.second !== after[i - 1].second).length;
+}
+
+/**
+ * The frame at which a face starts its due sound once audio may start at `since`: the
+ * first frame after it remembers its second, and the sound starts at the first frame
+ * whose second is exactly one more than the one remembered at the frame before.
+ */
+function soundStartFrame(frames: AudioLog["frames"], since: number): number {
+  let remembered: number | undefined;
+  return frames.findIndex((frame) => {
+    if (frame.at <= since) return false;
+    if (remembered !== undefined && frame.second === remembered + 1) return true;
+    remembered = frame.second;
+    return false;
+  });
+}
+
 test("a face sound due before the first gesture starts after it, without console errors", async ({
   page,
 }) => {
@@ -84,47 +126,93 @@ test("a face sound due before the first gesture starts after it, without console
   // policy of a phone's browser: the audio context stays suspended, and asks
   // to resume it are refused, until the first tap. The page records what
   // happens itself, since anything the test evaluates there counts as a gesture.
+  // Times are the page's own, so a loaded machine only stretches them.
   await page.addInitScript(() => {
-    const log = window as Window & { audioStarts?: number[]; firstGesture?: number };
-    log.audioStarts = [];
-    let gestured = false;
+    const log: AudioLog = { frames: [], starts: [] };
+    (window as Window & { audioLog?: AudioLog }).audioLog = log;
+    const recordFrame = () => {
+      log.frames.push({ at: performance.now(), second: new Date().getSeconds() });
+      requestAnimationFrame(recordFrame);
+    };
+    requestAnimationFrame(recordFrame);
     window.addEventListener(
       "pointerdown",
       () => {
-        gestured = true;
-        log.firstGesture ??= performance.now();
+        log.gesture ??= performance.now();
       },
       true,
     );
+    const gestured = () => log.gesture !== undefined;
     class GestureGatedAudioContext extends AudioContext {
       override get state(): AudioContextState {
-        return gestured ? super.state : "suspended";
+        return gestured() ? super.state : "suspended";
       }
       override resume(): Promise<void> {
-        if (gestured) return super.resume();
-        console.warn("The AudioContext was not allowed to start (before the first gesture).");
-        return new Promise(() => {});
+        if (!gestured()) {
+          console.warn("The AudioContext was not allowed to start (before the first gesture).");
+          return new Promise(() => {});
+        }
+        return super.resume().then(() => {
+          log.resumed ??= performance.now();
+        });
+      }
+      override decodeAudioData(
+        ...args: Parameters<AudioContext["decodeAudioData"]>
+      ): Promise<AudioBuffer> {
+        const decoding = super.decodeAudioData(...args);
+        decoding.then(
+          (buffer) => {
+            if (buffer.duration > 0.5) log.decoded ??= performance.now();
+          },
+          () => {},
+        );
+        return decoding;
       }
     }
     window.AudioContext = GestureGatedAudioContext;
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (...args) {
       // Longer than a blank unlock buffer: a face sound.
-      if ((this.buffer?.duration ?? 0) > 0.5) log.audioStarts?.push(performance.now());
+      if ((this.buffer?.duration ?? 0) > 0.5) log.starts.push(performance.now());
       return start.apply(this, args);
     };
   });
   await page.goto(appUrl("index.html"));
-  await page.waitForTimeout(2500);
+  // Loaded, then a whole second of frames: the sound was due and held back.
+  await expect
+    .poll(async () => {
+      const { frames, decoded } = await audioLog(page);
+      return secondChangesAfter(frames, decoded);
+    }, LOADED_PAGE_WAIT)
+    .toBeGreaterThanOrEqual(2);
+  expect((await audioLog(page)).starts).toEqual([]);
+
   await page.mouse.click(512, 600);
-  await page.waitForTimeout(2200);
-  const { starts, gesture } = await page.evaluate(() => {
-    const log = window as Window & { audioStarts?: number[]; firstGesture?: number };
-    return { starts: log.audioStarts ?? [], gesture: log.firstGesture ?? Number.NaN };
-  });
+  await expect
+    .poll(async () => (await audioLog(page)).starts.length, LOADED_PAGE_WAIT)
+    .toBeGreaterThan(0);
+  // Two more second boundaries: time for a second start to show, had one been due.
+  await expect
+    .poll(async () => {
+      const { frames, starts } = await audioLog(page);
+      return secondChangesAfter(frames, starts[0]);
+    }, LOADED_PAGE_WAIT)
+    .toBeGreaterThanOrEqual(2);
+
+  const { frames, gesture = Number.NaN, resumed = 0, starts } = await audioLog(page);
   expect(starts).toHaveLength(1);
-  expect(starts[0]).toBeGreaterThan(gesture);
-  expect(starts[0] - gesture).toBeLessThan(1100);
+  const [started] = starts;
+  expect(started).toBeGreaterThan(gesture);
+  // Prompt, in display frames rather than milliseconds: at the first second boundary
+  // the frames saw after the tap, or when the context's resume took effect if that
+  // came later. The face's frames are the same display frames, but it may read the
+  // clock before or after the recorder within one, or skip one: a frame either side.
+  const boundary = soundStartFrame(frames, gesture);
+  expect(boundary, "the frames saw a second boundary after the tap").toBeGreaterThan(0);
+  const ready = Math.max(frames[boundary].at, resumed);
+  const [, secondFrameAfterReady] = frames.filter((frame) => frame.at > ready);
+  expect(started, "started before that boundary").toBeGreaterThan(frames[boundary - 1].at);
+  expect(started, "started frames after that boundary").toBeLessThan(secondFrameAfterReady.at);
   expect(errors).toEqual([]);
   expect(warnings.filter((text) => /AudioContext/.test(text))).toEqual([]);
 });
