@@ -37,7 +37,7 @@ function isBuiltFile(root: string, path: string): boolean {
  * The app's address for a path: "/#" and the path without its trailing
  * slashes. It always starts with "/#", so it never leads off this site.
  */
-export function hashAddressOf(requestUrl: string): string {
+function hashAddressOf(requestUrl: string): string {
   return `/#${pathOf(requestUrl).replace(/\/+$/, "")}`;
 }
 

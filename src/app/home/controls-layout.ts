@@ -13,7 +13,7 @@ const CONTROL_BUTTON_SIDE = 56;
 const LABELS_GAP = 8;
 
 /**
- * The line the clock labels keep below, as the CSS length the face host reads
+ * The line the clock labels keep below, as the CSS length they read
  * (`--face-labels-clear-top`), or none. In landscape the labels stand well left
  * of the top-right buttons; in portrait the narrow screen puts the date line
  * under them, so the labels move down past the buttons' row.
